@@ -1,0 +1,43 @@
+// Settings come from the environment or an untracked kelvaro.settings.json, never from the repository.
+const fs = require('fs');
+const path = require('path');
+
+const SETTING_NAMES = {
+  serverBaseUrl: 'KELVARO_SERVER_BASE_URL',
+  apiKey: 'KELVARO_API_KEY',
+  signInDomain: 'KELVARO_SIGN_IN_DOMAIN',
+  signInClientId: 'KELVARO_SIGN_IN_CLIENT_ID',
+  cloudStoreConfig: 'KELVARO_CLOUD_STORE_CONFIG',
+  mapsKey: 'KELVARO_MAPS_KEY',
+  systemUserId: 'KELVARO_SYSTEM_USER_ID',
+  dataSiteUrl: 'KELVARO_DATA_SITE_URL',
+  developerSwitches: 'KELVARO_DEVELOPER_SWITCHES',
+};
+
+function readLocalFile() {
+  const file = process.env.KELVARO_SETTINGS_FILE || path.join(__dirname, 'kelvaro.settings.json');
+  if (!fs.existsSync(file)) return {};
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+function parseMaybeJson(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+module.exports = ({ config }) => {
+  const local = readLocalFile();
+  const settings = { ...local };
+  for (const [key, envName] of Object.entries(SETTING_NAMES)) {
+    const value = process.env[envName];
+    if (value !== undefined && value !== '') settings[key] = parseMaybeJson(value);
+  }
+  const profile = process.env.KELVARO_PROFILE === 'release' ? 'release' : 'development';
+  return {
+    ...config,
+    extra: { ...(config.extra || {}), profile, settings },
+  };
+};

@@ -1,0 +1,25 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { createSeam } from './seam';
+
+export interface NetworkState {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+export interface NetworkSeam {
+  /** Calls the listener on every change; returns the unsubscribe function. */
+  subscribe(listener: (state: NetworkState) => void): () => void;
+  fetch(): Promise<NetworkState>;
+}
+
+export const network = createSeam<NetworkSeam>({
+  subscribe: (listener) =>
+    NetInfo.addEventListener((s) =>
+      listener({ isConnected: s.isConnected, isInternetReachable: s.isInternetReachable }),
+    ),
+  fetch: async () => {
+    const s = await NetInfo.fetch();
+    return { isConnected: s.isConnected, isInternetReachable: s.isInternetReachable };
+  },
+});

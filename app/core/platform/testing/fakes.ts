@@ -1,0 +1,150 @@
+// In-memory stand-ins for every platform seam; jest.setup installs fresh ones before each test.
+import type { AlertButton, AlertRequest } from '../alert';
+import type { AppStatus } from '../appState';
+import type { HttpRequest, HttpResponse } from '../http';
+import type { NetworkState } from '../network';
+
+export class FakeKeyValueStore {
+  readonly items = new Map<string, string>();
+  async getItem(key: string) {
+    return this.items.has(key) ? (this.items.get(key) as string) : null;
+  }
+  async setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.items.delete(key);
+  }
+  async deleteItem(key: string) {
+    this.items.delete(key);
+  }
+}
+
+export class FakeClock {
+  constructor(public ms: number = Date.UTC(2026, 0, 15, 17, 0, 0)) {}
+  now() {
+    return this.ms;
+  }
+  /** Sets the clock to a local date-time text such as "2026-03-08T12:00:00". */
+  set(localIso: string) {
+    this.ms = new Date(localIso).getTime();
+  }
+  advance(ms: number) {
+    this.ms += ms;
+  }
+}
+
+export class FakeRandom {
+  private draws: number[] = [];
+  constructor(public fallback = 0) {}
+  /** Queues the next draws; once they run out, the fallback is returned. */
+  queue(...draws: number[]) {
+    this.draws.push(...draws);
+  }
+  next() {
+    return this.draws.length ? (this.draws.shift() as number) : this.fallback;
+  }
+}
+
+export class FakeUuid {
+  private count = 0;
+  v4() {
+    this.count += 1;
+    return `00000000-0000-4000-8000-${String(this.count).padStart(12, '0')}`;
+  }
+}
+
+export class FakeNetwork {
+  state: NetworkState = { isConnected: true, isInternetReachable: true };
+  private listeners = new Set<(s: NetworkState) => void>();
+  subscribe(listener: (s: NetworkState) => void) {
+    this.listeners.add(listener);
+    listener(this.state);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  async fetch() {
+    return this.state;
+  }
+  emit(state: NetworkState) {
+    this.state = state;
+    this.listeners.forEach((l) => l(state));
+  }
+}
+
+export class FakeAppState {
+  status: AppStatus = 'active';
+  private listeners = new Set<(s: AppStatus) => void>();
+  currentState() {
+    return this.status;
+  }
+  subscribe(listener: (s: AppStatus) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  emit(status: AppStatus) {
+    this.status = status;
+    this.listeners.forEach((l) => l(status));
+  }
+}
+
+export class FakeAlert {
+  readonly shown: AlertRequest[] = [];
+  show(title: string, message?: string, buttons?: AlertButton[]) {
+    this.shown.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+  }
+  /** Presses the button with this text on the last alert. */
+  press(text: string) {
+    const last = this.shown[this.shown.length - 1];
+    last?.buttons.find((b) => b.text === text)?.onPress?.();
+  }
+}
+
+export class FakeLinks {
+  readonly opened: string[] = [];
+  async openURL(url: string) {
+    this.opened.push(url);
+  }
+  async canOpenURL() {
+    return true;
+  }
+}
+
+export type HttpHandler = (req: HttpRequest) => Promise<HttpResponse> | HttpResponse;
+
+export class FakeHttp {
+  readonly requests: HttpRequest[] = [];
+  handler: HttpHandler = () => ({ status: 404, text: '' });
+  async request(req: HttpRequest) {
+    this.requests.push(req);
+    return this.handler(req);
+  }
+}
+
+export class FakeBuildSettings {
+  current: 'development' | 'release' = 'development';
+  values: Record<string, unknown> = {};
+  profile() {
+    return this.current;
+  }
+  settings() {
+    return this.values;
+  }
+}
+
+export interface Fakes {
+  buildSettings: FakeBuildSettings;
+  secureStore: FakeKeyValueStore;
+  storage: FakeKeyValueStore;
+  clock: FakeClock;
+  random: FakeRandom;
+  uuid: FakeUuid;
+  network: FakeNetwork;
+  appState: FakeAppState;
+  alert: FakeAlert;
+  links: FakeLinks;
+  http: FakeHttp;
+}
