@@ -9,8 +9,13 @@ const SETTING_NAMES = {
   signInClientId: 'KELVARO_SIGN_IN_CLIENT_ID',
   cloudStoreConfig: 'KELVARO_CLOUD_STORE_CONFIG',
   mapsKey: 'KELVARO_MAPS_KEY',
-  systemUserId: 'KELVARO_SYSTEM_USER_ID',
   dataSiteUrl: 'KELVARO_DATA_SITE_URL',
+  webSiteUrl: 'KELVARO_WEB_SITE_URL',
+  supportEmail: 'KELVARO_SUPPORT_EMAIL',
+  stravaClientId: 'KELVARO_STRAVA_CLIENT_ID',
+  stravaWebUrl: 'KELVARO_STRAVA_WEB_URL',
+  playStoreUrl: 'KELVARO_PLAY_STORE_URL',
+  appStoreUrl: 'KELVARO_APP_STORE_URL',
   developerSwitches: 'KELVARO_DEVELOPER_SWITCHES',
 };
 
@@ -36,8 +41,14 @@ module.exports = ({ config }) => {
     if (value !== undefined && value !== '') settings[key] = parseMaybeJson(value);
   }
   const profile = process.env.KELVARO_PROFILE === 'release' ? 'release' : 'development';
+  const mapsKey = typeof settings.mapsKey === 'string' ? settings.mapsKey : undefined;
   return {
     ...config,
+    ios: { ...config.ios, config: { ...(config.ios || {}).config, googleMapsApiKey: mapsKey } },
+    android: {
+      ...config.android,
+      config: { ...(config.android || {}).config, googleMaps: { apiKey: mapsKey } },
+    },
     extra: { ...(config.extra || {}), profile, settings },
   };
 };

@@ -1,12 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
-export default function App() {
+import { AppContextProvider } from './core/state/AppContextProvider';
+
+// Stands in for the app container until it lands.
+function PlaceholderScreen() {
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title}>Kelvaro</Text>
       <StatusBar style="light" />
     </View>
+  );
+}
+
+export default function App() {
+  return (
+    <AppContextProvider>
+      <PlaceholderScreen />
+    </AppContextProvider>
   );
 }
 

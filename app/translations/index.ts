@@ -1,2 +1,4 @@
-// Language tables by language code; English is the app's own table and is not listed here.
-export const TRANSLATIONS: Partial<Record<string, Record<string, unknown>>> = {};
+import type { TranslatedStringTable } from '../core/strings/StringTable';
+
+// Language tables by `LANGUAGES` name ("French"); English is the app's own table and is not listed here.
+export const TRANSLATIONS: Partial<Record<string, TranslatedStringTable>> = {};

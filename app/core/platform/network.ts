@@ -5,6 +5,8 @@ import { createSeam } from './seam';
 export interface NetworkState {
   isConnected: boolean | null;
   isInternetReachable: boolean | null;
+  /** The connection type: "wifi", "cellular", "none", "unknown" and the like. */
+  type: string;
 }
 
 export interface NetworkSeam {
@@ -16,10 +18,14 @@ export interface NetworkSeam {
 export const network = createSeam<NetworkSeam>({
   subscribe: (listener) =>
     NetInfo.addEventListener((s) =>
-      listener({ isConnected: s.isConnected, isInternetReachable: s.isInternetReachable }),
+      listener({
+        isConnected: s.isConnected,
+        isInternetReachable: s.isInternetReachable,
+        type: s.type,
+      }),
     ),
   fetch: async () => {
     const s = await NetInfo.fetch();
-    return { isConnected: s.isConnected, isInternetReachable: s.isInternetReachable };
+    return { isConnected: s.isConnected, isInternetReachable: s.isInternetReachable, type: s.type };
   },
 });

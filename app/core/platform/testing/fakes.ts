@@ -55,7 +55,7 @@ export class FakeUuid {
 }
 
 export class FakeNetwork {
-  state: NetworkState = { isConnected: true, isInternetReachable: true };
+  state: NetworkState = { isConnected: true, isInternetReachable: true, type: 'wifi' };
   private listeners = new Set<(s: NetworkState) => void>();
   subscribe(listener: (s: NetworkState) => void) {
     this.listeners.add(listener);
@@ -135,6 +135,25 @@ export class FakeBuildSettings {
   }
 }
 
+export class FakeImageCache {
+  readonly prefetched: string[] = [];
+  /** What the next prefetches resolve to; a test may set false, or an error to reject with. */
+  result: boolean | Error = true;
+  async prefetch(url: string) {
+    this.prefetched.push(url);
+    if (this.result instanceof Error) throw this.result;
+    return this.result;
+  }
+}
+
+export class FakeDevice {
+  /** The operating system reported; a test may set it. */
+  osName = 'android';
+  os() {
+    return this.osName;
+  }
+}
+
 export interface Fakes {
   buildSettings: FakeBuildSettings;
   secureStore: FakeKeyValueStore;
@@ -147,4 +166,6 @@ export interface Fakes {
   alert: FakeAlert;
   links: FakeLinks;
   http: FakeHttp;
+  device: FakeDevice;
+  imageCache: FakeImageCache;
 }

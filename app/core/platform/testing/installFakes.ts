@@ -2,7 +2,9 @@ import { alert } from '../alert';
 import { appState } from '../appState';
 import { buildSettings } from '../buildSettings';
 import { clock } from '../clock';
+import { device } from '../device';
 import { http } from '../http';
+import { imageCache } from '../imageCache';
 import { links } from '../links';
 import { network } from '../network';
 import { random } from '../random';
@@ -14,7 +16,9 @@ import {
   FakeBuildSettings,
   FakeAppState,
   FakeClock,
+  FakeDevice,
   FakeHttp,
+  FakeImageCache,
   FakeKeyValueStore,
   FakeLinks,
   FakeNetwork,
@@ -38,6 +42,8 @@ export function installFakes(): Fakes {
     alert: new FakeAlert(),
     links: new FakeLinks(),
     http: new FakeHttp(),
+    device: new FakeDevice(),
+    imageCache: new FakeImageCache(),
   };
   buildSettings.use(fakes.buildSettings);
   secureStore.use(fakes.secureStore);
@@ -50,6 +56,8 @@ export function installFakes(): Fakes {
   alert.use(fakes.alert);
   links.use(fakes.links);
   http.use(fakes.http);
+  device.use(fakes.device);
+  imageCache.use(fakes.imageCache);
   return fakes;
 }
 

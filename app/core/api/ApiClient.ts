@@ -1,0 +1,10 @@
+import { AppConfig } from '../config/AppConfig';
+import { TestConfig } from '../config/TestUtils';
+import { createApiClient } from './createApiClient';
+
+/** The app's one client of its own server. */
+export const ApiClient = createApiClient(() => ({
+  baseURL: AppConfig.baseURL,
+  apiKey: AppConfig.kelvaroApiKey,
+  showLogsAPI: TestConfig.showLogsAPI,
+}));

@@ -1,0 +1,14 @@
+/** A recorded jingle. */
+export interface AudioRecord {
+  audioId?: string;
+  audioResourceId: string;
+  /** The stored file's download URL. */
+  audioUri: string;
+  contentId: string;
+  contentType: string;
+  name: string;
+  size: number;
+  /** "audio/mp4". */
+  type: string;
+  userUid: string;
+}

@@ -1,0 +1,9 @@
+export interface DraftRecord {
+  draftId?: string;
+  userUid?: string;
+  /** The day the draft was saved. */
+  date?: string;
+  type?: string;
+  /** The workout form's values. */
+  data?: unknown;
+}

@@ -1,0 +1,6 @@
+export interface FollowRecord {
+  /** The follower. */
+  userUid: string;
+  /** The user followed. */
+  followingUid: string;
+}

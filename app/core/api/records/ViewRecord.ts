@@ -1,0 +1,7 @@
+export interface ViewRecord {
+  contentId: string;
+  /** "Post". */
+  contentType: string;
+  date: string;
+  userUid: string;
+}

@@ -1,0 +1,63 @@
+import { TestConfig } from './TestUtils';
+import { readObjectSetting, readSetting } from './buildValues';
+
+/** The cloud file store's client settings, in the form its client library takes them. */
+export interface CloudStoreConfig {
+  apiKey: string;
+  appId: string;
+  authDomain: string;
+  measurementId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface AppConfigRecord {
+  signInClientId: string;
+  /** The identity service's base address; endpoints are appended to it. */
+  signInDomain: string;
+  baseURL: string;
+  cloudStoreConfig: Readonly<CloudStoreConfig>;
+  kelvaroApiKey: string;
+  systemUserUid: string;
+}
+
+const CLOUD_STORE_FIELDS: (keyof CloudStoreConfig)[] = [
+  'apiKey',
+  'appId',
+  'authDomain',
+  'measurementId',
+  'messagingSenderId',
+  'projectId',
+  'storageBucket',
+];
+
+function cloudStoreConfig(): Readonly<CloudStoreConfig> {
+  const supplied = readObjectSetting('cloudStoreConfig');
+  const config = {} as CloudStoreConfig;
+  for (const field of CLOUD_STORE_FIELDS) {
+    const value = supplied[field];
+    config[field] = typeof value === 'string' ? value : '';
+  }
+  return Object.freeze(config);
+}
+
+// Every value but the system user's id is a setting supplied with the build, never a literal here.
+export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
+  get signInClientId() {
+    return readSetting('signInClientId');
+  },
+  get signInDomain() {
+    return readSetting('signInDomain').replace(/\/+$/, '');
+  },
+  get baseURL() {
+    return TestConfig.baseURL;
+  },
+  get cloudStoreConfig() {
+    return cloudStoreConfig();
+  },
+  get kelvaroApiKey() {
+    return readSetting('apiKey');
+  },
+  systemUserUid: '00000000-0000-0000-0000-000000system',
+});

@@ -1,0 +1,1 @@
+export { TestConfig, type TestConfigRecord } from './TestUtils';

@@ -1,0 +1,1 @@
+export const ONE_SECOND_IN_MILLIS = 1000;

@@ -1,0 +1,20 @@
+import { TestConfig } from '../config/TestUtils';
+import { DateTimeUtils } from '../dates/DateTimeUtils';
+import { StringUtils } from '../strings/StringUtils';
+import { BugReportAPI } from '../api/BugReportAPI';
+
+export class BugReporter {
+  /** Posts an error report without waiting for the server; the caller's work goes on regardless. */
+  static reportBug({ userUid, message }: { userUid?: string | null; message: unknown }): void {
+    if (TestConfig.showLogs) console.log('BugReporter:', message);
+    try {
+      void BugReportAPI.createBugReport({
+        userUid: userUid ?? null,
+        date: DateTimeUtils.getToday(),
+        message: StringUtils.stringifyJSON(message),
+      });
+    } catch (error) {
+      console.error('Error sending bug report: ', error);
+    }
+  }
+}

@@ -1,0 +1,113 @@
+import { StringUtils } from '../../core/strings/StringUtils';
+import type { ExerciseEntry } from '../../core/constants/workoutVocabularies';
+import type { ExerciseTotals } from './ExerciseTotals';
+import { isEmpty, parseDecimal } from './numbers';
+import { roundHalfUp } from './rounding';
+
+/** A stored row as read here: any field may be missing or typed oddly. */
+export type ExerciseRow = Partial<ExerciseEntry>;
+
+const PULL_UP_NAMES = ['pull-up', 'pull up', 'chin-up', 'chin up'];
+const PUSH_UP_NAMES = ['push-up', 'push up'];
+// The cleaned reps text counts as a plain amount only when it is nothing but a decimal number.
+const PLAIN_AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
+
+const clean = (value: unknown): string => StringUtils.getCleanString(value);
+
+function lowerName(row: ExerciseRow): string | null {
+  const name = isEmpty(row?.name) ? '' : String(row.name);
+  return name.trim() === '' ? null : name.toLowerCase();
+}
+
+function countBodyweight(rows: readonly ExerciseRow[] | null | undefined, names: string[]): number {
+  let sum = 0;
+  for (const row of rows ?? []) {
+    const name = lowerName(row);
+    if (name === null) continue;
+    // A static hold counts once in both tallies, whatever else its name says.
+    if (name.includes('static')) {
+      sum += 1;
+      continue;
+    }
+    if (!names.some((candidate) => name.includes(candidate))) continue;
+    const total = clean(row.totalReps);
+    sum +=
+      total !== ''
+        ? parseDecimal(total)
+        : parseDecimal(clean(row.reps) || '1') * parseDecimal(clean(row.sets) || '1');
+  }
+  return roundHalfUp(sum);
+}
+
+export function calculatePullups(rows: readonly ExerciseRow[] | null | undefined): number {
+  return countBodyweight(rows, PULL_UP_NAMES);
+}
+
+export function calculatePushups(rows: readonly ExerciseRow[] | null | undefined): number {
+  return countBodyweight(rows, PUSH_UP_NAMES);
+}
+
+export function calculateKBSwings(rows: readonly ExerciseRow[] | null | undefined): number {
+  let sum = 0;
+  for (const row of rows ?? []) {
+    const name = lowerName(row);
+    if (name === null || !(name.includes('kettle') || name.includes('kb'))) continue;
+    if (!name.includes('swing')) continue;
+    const repsText = clean(row.reps) || clean(row.totalReps);
+    const count = repsText === '' ? 1 : parseDecimal(repsText);
+    const sets = parseDecimal(clean(row.sets) || '1');
+    // A minute of swings counts 30, a second half a swing.
+    if (repsText.includes('min')) sum += count * 30 * sets;
+    else if (repsText.includes('sec')) sum += (count / 2) * sets;
+    else sum += count * sets;
+  }
+  return roundHalfUp(sum);
+}
+
+export function getExerciseTotals(row: ExerciseRow): ExerciseTotals {
+  const typed = [row?.reps, row?.actualReps].find((value) => !isEmpty(value)) ?? 1;
+  const repsText = clean(typed);
+  const parsedSets = parseDecimal(clean(row?.sets) || '1');
+  const sets = Number.isNaN(parsedSets) ? 1 : parsedSets;
+  const parsedWeight = parseDecimal(clean(row?.weight));
+  const weight = Number.isNaN(parsedWeight) ? 0 : parsedWeight;
+
+  const amount = repsText === '' ? 0 : parseDecimal(repsText);
+  // A reps text like "min" without a number shows nothing rather than NaN.
+  const shown = Number.isNaN(amount) ? 0 : amount;
+  let liftedReps = amount;
+  let shownAmount: number;
+  let units: ExerciseTotals['units'] = '';
+  if (PLAIN_AMOUNT.test(repsText)) {
+    shownAmount = amount;
+  } else if (repsText.includes('mile')) {
+    shownAmount = shown;
+    units = 'mi.';
+  } else if (repsText.includes('min')) {
+    // One rep is taken as two seconds, so a minute lifts 30 reps.
+    liftedReps = amount * 30;
+    shownAmount = shown;
+    units = 'min.';
+  } else if (repsText.includes('sec')) {
+    liftedReps = amount / 2;
+    shownAmount = shown / 60;
+    units = 'min.';
+  } else {
+    shownAmount = 0;
+  }
+
+  const lbsLifted = liftedReps * sets * weight;
+  return {
+    name: row?.name ?? '',
+    lbsLifted: Number.isNaN(lbsLifted) ? 0 : lbsLifted,
+    reps: shownAmount * sets,
+    sets,
+    units,
+  };
+}
+
+export function getTotalLbsLifted(rows: readonly ExerciseRow[] | null | undefined): number {
+  if (!rows) return 0;
+  const sum = rows.reduce((total, row) => total + getExerciseTotals(row).lbsLifted, 0);
+  return roundHalfUp(sum);
+}

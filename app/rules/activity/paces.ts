@@ -1,0 +1,137 @@
+import { AppConstants } from '../../core/config/AppConstants';
+import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
+import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import { UNITS } from '../../core/units/unitTables';
+import { UnitsUtils } from '../../core/units/UnitsUtils';
+import type { ActivityRecord, NumberOrText } from './ActivityRecord';
+import type { PaceValue } from './ActivitySummary';
+import { getTotalLbsLifted } from './exerciseCounts';
+import { isEmpty, parseDecimal, parseDecimalOrZero } from './numbers';
+import { getIsRowing } from './otherTypes';
+import { roundHalfUp, toFixedHalfUp } from './rounding';
+
+/** The fields the pace rules read from a workout. */
+export type PacedWorkout = Partial<
+  Pick<ActivityRecord, 'type' | 'title' | 'distanceUnits' | 'sets'>
+>;
+
+type Distance = NumberOrText | null | undefined;
+
+// Kept here rather than taken from the metrics rules, which themselves build on these paces.
+function distanceInMiles(distance: Distance, units: string | null | undefined): number {
+  if (isEmpty(distance)) return 0;
+  const value = parseDecimal(distance);
+  switch (units) {
+    case UNITS.FEET:
+      return UnitsUtils.feetToMiles(value);
+    case UNITS.KILOMETERS:
+      return UnitsUtils.kilometersToMiles(value);
+    case UNITS.METERS:
+      return UnitsUtils.metersToMiles(value);
+    case UNITS.YARDS:
+      return UnitsUtils.yardsToMiles(value);
+    default:
+      return value;
+  }
+}
+
+/** Minutes per unit of distance as "m:ss"; nothing without a distance or a time. */
+export function getPaceFromMinutes(distance: Distance, minutes: Distance): string | undefined {
+  const d = parseDecimal(distance);
+  const m = parseDecimal(minutes);
+  // A distance that does not parse has no pace, rather than "NaN:NaN".
+  if (!Number.isFinite(d) || !Number.isFinite(m) || d === 0 || m === 0) return undefined;
+  const q = m / d;
+  let whole = Math.trunc(q);
+  let seconds = roundHalfUp((q - whole) * 60);
+  if (seconds === 60) {
+    whole += 1;
+    seconds = 0;
+  }
+  return `${whole}:${String(seconds).padStart(2, '0')}`;
+}
+
+/** Minutes per `meters` metres (100 when not given) as "m:ss", or "-". */
+export function getPacePerXMeters(
+  distance: Distance,
+  minutes: Distance,
+  units: string | null | undefined,
+  meters: number = 100,
+): string {
+  const d = parseDecimal(distance);
+  const m = parseDecimal(minutes);
+  if (!d || !m) return '-';
+  const distanceInMeters = UnitsUtils.convertToMeters(d, units ?? undefined);
+  return getPaceFromMinutes(distanceInMeters, m * meters) ?? '-';
+}
+
+/** Miles per hour to 2 decimals; nothing when the duration has no minutes. */
+export function getAvgMph(
+  distance: Distance,
+  duration: string | null | undefined,
+): number | undefined {
+  const minutes = DateTimeUtils.getMinutesFromDuration(duration ?? '');
+  if (!(minutes > 0)) return undefined;
+  const mph = roundHalfUp((parseDecimalOrZero(distance) * 60) / minutes, 2);
+  return Number.isFinite(mph) ? mph : undefined;
+}
+
+/** The pace or speed of a workout over the given distance and "HH:mm:ss" duration, by its type. */
+export function getPace(
+  workout: PacedWorkout | null | undefined,
+  distance: Distance,
+  duration: string | null | undefined,
+): PaceValue {
+  const minutes = DateTimeUtils.getMinutesFromDuration(duration ?? '');
+  switch (workout?.type) {
+    case ACTIVITY_TYPE.RUN:
+      return getPaceFromMinutes(distance, minutes);
+    case ACTIVITY_TYPE.BIKE:
+      return getAvgMph(distance, duration);
+    case ACTIVITY_TYPE.SWIM:
+      return getPacePerXMeters(
+        distance,
+        minutes,
+        workout.distanceUnits,
+        AppConstants.swimming_pace_per_meters,
+      );
+    case ACTIVITY_TYPE.LIFT: {
+      const lbs = getTotalLbsLifted(workout.sets);
+      if (!lbs || !minutes) return 0;
+      return roundHalfUp(lbs / minutes);
+    }
+    default:
+      if (workout?.type === ACTIVITY_TYPE.OTHER && getIsRowing(workout.title)) {
+        return getPacePerXMeters(
+          distance,
+          minutes,
+          workout.distanceUnits,
+          AppConstants.rowing_pace_per_meters,
+        );
+      }
+      return getAvgMph(distanceInMiles(distance, workout?.distanceUnits || UNITS.MILES), duration);
+  }
+}
+
+/** The English label of the pace column, whatever the interface language. */
+export function getPaceLabel(type: string | null | undefined, title?: string | null): string {
+  switch (type) {
+    case ACTIVITY_TYPE.RUN:
+      return 'Min./Mile';
+    case ACTIVITY_TYPE.BIKE:
+      return 'Avg. mph';
+    case ACTIVITY_TYPE.SWIM:
+      return 'Min./100m';
+    case ACTIVITY_TYPE.LIFT:
+      return 'Lbs. / Min.';
+    default:
+      return type === ACTIVITY_TYPE.OTHER && getIsRowing(title) ? 'Min./500m' : 'Avg. mph';
+  }
+}
+
+/** A distance as text: without decimals when whole and 1000 or more, else with exactly 2. */
+export function roundDistance(value: Distance): string {
+  const distance = parseDecimalOrZero(value);
+  if (distance >= 1000 && Number.isInteger(distance)) return String(distance);
+  return toFixedHalfUp(distance, 2);
+}

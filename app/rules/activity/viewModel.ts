@@ -1,0 +1,219 @@
+import { Colors } from '../../core/colors/Colors';
+import { Icons } from '../../core/colors/Icons';
+import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
+import { CHALLENGES } from '../../core/constants/workoutVocabularies';
+import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import {
+  ACTIVITY_RECORD_FIELDS,
+  type ActivityRecord,
+  type NumberOrText,
+  type StoredActivityRecord,
+} from './ActivityRecord';
+import type { ActivityFormValues } from './ActivityFormValues';
+import type { ActivityViewModel } from './ActivityViewModel';
+import type { DetailEntry } from './DetailEntry';
+import { getEffortNumberFromText } from './effort';
+import {
+  calculateKBSwings,
+  calculatePullups,
+  calculatePushups,
+  getTotalLbsLifted,
+} from './exerciseCounts';
+import { isEmpty, parseDecimal, parseDecimalOrZero } from './numbers';
+import { roundDistance } from './paces';
+import { roundHalfUp } from './rounding';
+import { getDetails, getEffort, getRateData, getSummary, getSuperSets } from './summaries';
+
+type Durations = Partial<
+  Pick<ActivityRecord, 'warmupDuration' | 'workoutDuration' | 'cooldownDuration'>
+>;
+type Distances = Partial<
+  Pick<ActivityRecord, 'warmupDistance' | 'workoutDistance' | 'cooldownDistance'>
+>;
+
+const LIST_FIELDS = ['gear', 'muscleGroups', 'sets', 'surfaces', 'weather'] as const;
+
+const listOrEmpty = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+function ownText(table: object, key: string): string | null {
+  if (!Object.prototype.hasOwnProperty.call(table, key)) return null;
+  const value = (table as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : null;
+}
+
+export function getSumOfDistances(distances: readonly unknown[] | null | undefined): number {
+  return (distances ?? []).reduce<number>((sum, value) => sum + parseDecimalOrZero(value), 0);
+}
+
+export function getTotalDistance(workout: Distances | null | undefined): number {
+  return getSumOfDistances([
+    workout?.warmupDistance,
+    workout?.workoutDistance,
+    workout?.cooldownDistance,
+  ]);
+}
+
+export function getTotalDuration(workout: Durations | null | undefined): string {
+  return DateTimeUtils.getSumOfDurations([
+    workout?.warmupDuration ?? '',
+    workout?.workoutDuration ?? '',
+    workout?.cooldownDuration ?? '',
+  ]);
+}
+
+export function getTotalMinutes(workout: Durations | null | undefined): number {
+  return DateTimeUtils.getMinutesFromDuration(getTotalDuration(workout));
+}
+
+export function getIconColor(type: string | null | undefined): string {
+  return ownText(Colors, (type || 'other').toLowerCase()) ?? Colors.other;
+}
+
+export function getIconName(
+  workout: Partial<Pick<ActivityRecord, 'type' | 'title'>> | null | undefined,
+): string | null {
+  if (!workout || !workout.type) return null;
+  if (workout.type !== ACTIVITY_TYPE.OTHER) {
+    return ownText(Icons, workout.type.toLowerCase());
+  }
+  if (isEmpty(workout.title)) return Icons.other;
+  // Only the first blank goes: "Table tennis" finds its icon, a longer title falls back.
+  const key = String(workout.title).replace(' ', '').toLowerCase();
+  return ownText(Icons, key) ?? Icons.other;
+}
+
+export function getIsPentathlon(challenge: unknown): boolean {
+  return challenge === CHALLENGES.KB_HALF_PENTATHLON || challenge === CHALLENGES.KB_PENTATHLON;
+}
+
+export function bundleActivityData(form: Partial<ActivityFormValues>): ActivityRecord {
+  const source = form as Record<string, unknown>;
+  const record: Record<string, unknown> = {};
+  for (const field of ACTIVITY_RECORD_FIELDS) {
+    record[field] = source[field];
+  }
+  record.perceivedEffort = {
+    avgHeartRate: isEmpty(form.avgHeartRate) ? null : form.avgHeartRate,
+    maxHeartRate: isEmpty(form.maxHeartRate) ? null : form.maxHeartRate,
+    effort: getEffortNumberFromText(form.effort),
+  };
+  for (const field of LIST_FIELDS) {
+    record[field] = listOrEmpty(source[field] as unknown[]);
+  }
+  record.isRace = typeof form.raceName === 'string' && form.raceName !== '';
+  record.tags = Array.isArray(form.tags) ? form.tags.join(',') : null;
+  for (const field of ACTIVITY_RECORD_FIELDS) {
+    if (isEmpty(record[field])) record[field] = null;
+  }
+  return record as unknown as ActivityRecord;
+}
+
+function pushPullSwingRows(
+  kbSwings: number,
+  pullups: number,
+  pushups: number,
+): DetailEntry[] | null {
+  // A count that did not parse is NaN, which is not above 0 and hides the rows.
+  if (!(kbSwings + pullups + pushups > 0)) return null;
+  return [
+    { title: 'KB Swings', stringRes: 'kb_swings', value: kbSwings },
+    { title: 'Pull-ups', stringRes: 'pull_ups', value: pullups },
+    { title: 'Push-ups', stringRes: 'push_ups', value: pushups },
+  ];
+}
+
+const DAY_PREFIX = /^(\d{4}-\d{2}-\d{2})(?:$|[T\s])/;
+
+// A stored date is a calendar day: a date-time text keeps its written day rather than being moved
+// into the phone's zone, where a midnight in UTC would fall on the day before.
+function storedDay(date: string | undefined): string | undefined {
+  if (isEmpty(date)) return date;
+  const day = DAY_PREFIX.exec(String(date));
+  return DateTimeUtils.formatDate(day ? day[1] : date);
+}
+
+function temperatureText(value: NumberOrText | null | undefined): string | null {
+  if (isEmpty(value)) return null;
+  const degrees = parseDecimal(value);
+  return Number.isFinite(degrees) ? String(roundHalfUp(degrees)) : null;
+}
+
+export function unbundleActivityData(
+  record: StoredActivityRecord | null | undefined,
+): ActivityViewModel | undefined {
+  if (!record) return undefined;
+  const distanceSum = getTotalDistance(record);
+  const totalDuration = getTotalDuration(record);
+
+  // Sorted in place, as readers of the record expect; sorting again changes nothing.
+  const muscleGroups = Array.isArray(record.muscleGroups) ? record.muscleGroups.sort() : [];
+  const tags = typeof record.tags === 'string' && record.tags !== '' ? record.tags.split(',') : [];
+  const surfaces = listOrEmpty(record.surfaces);
+  const weather = listOrEmpty(record.weather);
+  const sets = listOrEmpty(record.sets);
+  const workout = { ...record, sets, surfaces };
+
+  const kbSwings = calculateKBSwings(sets);
+  const pullups = calculatePullups(sets);
+  const pushups = calculatePushups(sets);
+  const elevGain = parseDecimal(record.elevGain);
+  const date = storedDay(record.date);
+
+  return {
+    ...(record as ActivityRecord),
+    id: record.activityId,
+    avgHeartRate: record.perceivedEffort?.avgHeartRate ?? null,
+    maxHeartRate: record.perceivedEffort?.maxHeartRate ?? null,
+    effortNumber: record.perceivedEffort?.effort ?? null,
+    effort: getEffort(workout),
+    date: date as string,
+    distance: isEmpty(record.workoutDistance) ? 0 : record.workoutDistance,
+    duration: record.workoutDuration ?? null,
+    totalDistance: roundDistance(distanceSum),
+    totalDuration,
+    totalMinutes: DateTimeUtils.getMinutesFromDuration(totalDuration),
+    elevGain: Number.isNaN(elevGain) ? 0 : elevGain,
+    details: getDetails(workout, distanceSum),
+    summary: getSummary(workout, distanceSum, totalDuration, record.distanceUnits),
+    supersets: getSuperSets(workout),
+    rateData: getRateData(workout),
+    kbSwings,
+    pullups,
+    pushups,
+    lbsLifted: getTotalLbsLifted(sets),
+    pushPullSwings: pushPullSwingRows(kbSwings, pullups, pushups),
+    iconColor: getIconColor(record.type),
+    iconName: getIconName(record),
+    isToday: isEmpty(date) ? false : DateTimeUtils.getIsToday(date),
+    muscleGroups,
+    muscleGroupString: muscleGroups.join(', '),
+    surfaces,
+    surfaceString: surfaces.join(', '),
+    weather,
+    weatherString: weather.join(', '),
+    sets,
+    tags,
+    tagString: tags.join(', '),
+    notes: isEmpty(record.notes) ? null : record.notes,
+    points: isEmpty(record.points) ? 0 : record.points,
+    temperature: temperatureText(record.temperature),
+    timeForSorting: DateTimeUtils.getTimeForSorting({
+      date: record.date ?? '',
+      timeOfDay: record.timeOfDay ?? undefined,
+    }),
+    title: isEmpty(record.title) ? (record.type ?? '') : record.title,
+    reactions: record.reactions ?? [],
+  };
+}
+
+export function unbundleAndSort(
+  records: readonly (StoredActivityRecord | null | undefined)[] | null | undefined,
+): ActivityViewModel[] {
+  const models = (records ?? [])
+    .map(unbundleActivityData)
+    .filter((model): model is ActivityViewModel => model !== undefined);
+  // Newest first by plain text comparison; the sort is stable, so equal keys keep their order.
+  return models.sort((a, b) =>
+    a.timeForSorting < b.timeForSorting ? 1 : a.timeForSorting > b.timeForSorting ? -1 : 0,
+  );
+}

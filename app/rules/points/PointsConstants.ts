@@ -1,0 +1,46 @@
+import { deepFreeze } from '../../core/constants/deepFreeze';
+
+export const PointsConstants = deepFreeze({
+  POINTS: {
+    RUN_MILES: 25,
+    BIKE_MILES: 10,
+    OTHER_MILES: 25,
+    SWIM_METERS: 0.125,
+    LBS_LIFTED: 0.01,
+    PULL_UPS: 2,
+    PUSH_UPS: 0.5,
+    COMPLETION: 100,
+    MINUTE: 1,
+    ELEV_GAIN: 0.25,
+    BAD_WEATHER: 50,
+    SICKNESS_DEDUCTION: -100,
+  },
+  BONUS_POINTS: {
+    PACE_SUB_5: 500,
+    PACE_SUB_6: 300,
+    PACE_SUB_7: 200,
+    RUN_10: 200,
+    RUN_20: 500,
+    SPEED_20: 200,
+    BIKE_30: 200,
+    BIKE_50: 300,
+    BIKE_100: 1000,
+    SWIM_COLD_WATER: 50,
+    SWIM_OPEN_WATER: 50,
+    PULL_UPS_100: 200,
+    PUSH_UPS_500: 200,
+    HOURS_1: 100,
+    HOURS_2: 200,
+    HOURS_3: 300,
+    HOURS_4: 400,
+    HOURS_5: 500,
+    BAD_WEATHER_BONUS: 50,
+  },
+  MULTIPLIERS: {
+    EFFORT_MODERATE: 1.25,
+    EFFORT_HIGH: 1.5,
+    EFFORT_MAX: 2,
+    /** Indexed by the streak length, 0 to 7. */
+    STREAK: [0, 1, 1.1, 1.3, 1.5, 1.7, 1.9, 2],
+  },
+} as const);
