@@ -1,4 +1,4 @@
-import { ActivityUtils } from '../../rules/activity/ActivityUtils';
+import { getOtherTypeFromTitle } from '../../rules/activity/otherTypes';
 import { StringUtils } from '../strings/StringUtils';
 import { Icons, MATERIAL_GLYPHS } from './Icons';
 
@@ -25,7 +25,7 @@ export class IconUtils {
   /** The glyph of the Other sub-type that the title (or one of its words) names, or "question". */
   static getOtherIconFromTitle(title: unknown): string {
     if (typeof title !== 'string' || title === '') return QUESTION;
-    const subType = ActivityUtils.getOtherTypeFromTitle(title);
+    const subType = getOtherTypeFromTitle(title);
     if (!subType) return QUESTION;
     return glyphAt(StringUtils.getCleanStringForIcon(subType)) ?? QUESTION;
   }

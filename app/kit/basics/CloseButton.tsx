@@ -1,0 +1,23 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Icons } from '../../core/colors/Icons';
+import { noop } from '../noop';
+import { useKitTheme } from '../theme/useKitTheme';
+import { AppPressable } from './AppPressable';
+import { Icon } from './Icon';
+
+export interface CloseButtonProps {
+  onPress?: () => void;
+  iconSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function CloseButton({ onPress = noop, iconSize, style, testID }: CloseButtonProps) {
+  const { themeColors } = useKitTheme();
+  return (
+    <AppPressable testID={testID} onPress={onPress} style={style}>
+      <Icon name={Icons.close} iconSize={iconSize} color={themeColors.subtle} />
+    </AppPressable>
+  );
+}

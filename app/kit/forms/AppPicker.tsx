@@ -1,0 +1,178 @@
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icons } from '../../core/colors/Icons';
+import { useStringUtils } from '../../core/strings/useStringUtils';
+import { AppText } from '../basics/AppText';
+import { Icon } from '../basics/Icon';
+import { ListEmptyComponent } from '../lists/ListEmptyComponent';
+import { AppModal } from '../modals/AppModal';
+import { noop } from '../noop';
+import { LayoutConstants, type ModalHeight } from '../theme/LayoutConstants';
+import { useKitTheme } from '../theme/useKitTheme';
+import { PickerItem, type PickerItemProps } from './PickerItem';
+import { hasNoValue, isPicked } from './pickerChoices';
+import type { PickerSelection } from './PickerSelection';
+
+export interface AppPickerProps {
+  items?: readonly string[];
+  selection?: PickerSelection;
+  onSelectItem?: (choice: string) => void;
+  isMulti?: boolean;
+  placeholder?: string;
+  icon?: string | null;
+  disabled?: boolean;
+  backgroundColor?: string;
+  modalHeight?: ModalHeight | null;
+  initialNumToRender?: number;
+  PickerItemComponent?: ComponentType<PickerItemProps> | null;
+  scrollToItem?: number | null;
+  style?: StyleProp<ViewStyle>;
+  /** The field row; the sheet is "-sheet" and its rows "-item-0", "-item-1", ... */
+  testID?: string;
+}
+
+const ROW_HEIGHT = 45;
+const SCROLL_WAIT_MS = 100;
+const NO_ITEMS: readonly string[] = [];
+
+export function AppPicker({
+  items = NO_ITEMS,
+  selection,
+  onSelectItem = noop,
+  isMulti = false,
+  placeholder,
+  icon,
+  disabled = false,
+  backgroundColor,
+  modalHeight,
+  initialNumToRender,
+  PickerItemComponent,
+  scrollToItem,
+  style,
+  testID = 'picker',
+}: AppPickerProps) {
+  const { themeColors } = useKitTheme();
+  const { strings, translate } = useStringUtils();
+  const [open, setOpen] = useState(false);
+  const [laidOut, setLaidOut] = useState(false);
+  const list = useRef<FlatList<string>>(null);
+  const Row = PickerItemComponent ?? PickerItem;
+
+  useEffect(() => {
+    if (!open || !laidOut || typeof scrollToItem !== 'number' || scrollToItem < 5) return;
+    // One row of context above the selection.
+    const timer = setTimeout(() => {
+      try {
+        list.current?.scrollToIndex({ index: scrollToItem - 1, animated: true });
+      } catch (error) {
+        console.error('Error scrolling to index: ', error);
+      }
+    }, SCROLL_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [open, laidOut, scrollToItem]);
+
+  const showsPlaceholder =
+    hasNoValue(selection) || (Array.isArray(selection) && selection.length === 0);
+  let rowText: string | undefined;
+  if (showsPlaceholder) rowText = placeholder;
+  else if (Array.isArray(selection)) rowText = selection.join(', ');
+  else rowText = translate(selection as string);
+
+  const pick = (choice: string) => {
+    onSelectItem(choice);
+    if (!isMulti) setOpen(false);
+  };
+
+  return (
+    <>
+      {/* The field row gives no press feedback. */}
+      <Pressable
+        testID={testID}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[
+          styles.row,
+          {
+            backgroundColor: backgroundColor ?? themeColors.background,
+            borderColor: themeColors.border,
+          },
+          style,
+        ]}
+      >
+        {icon ? (
+          <Icon
+            name={icon}
+            iconSize={LayoutConstants.textMedium}
+            color={themeColors.subtle}
+            width={LayoutConstants.inputIconWidth}
+          />
+        ) : null}
+        <AppText
+          testID={`${testID}-text`}
+          numberOfLines={1}
+          size={LayoutConstants.textMedium}
+          color={showsPlaceholder ? themeColors.placeholder : themeColors.backgroundContrast}
+          style={styles.text}
+        >
+          {rowText}
+        </AppText>
+        <Icon
+          name={Icons.chevron_down}
+          iconSize={LayoutConstants.textMedium}
+          color={themeColors.subtle}
+        />
+      </Pressable>
+      <AppModal
+        testID={`${testID}-sheet`}
+        visible={open}
+        onClose={() => setOpen(false)}
+        height={modalHeight ?? LayoutConstants.modalPartialHeight}
+      >
+        <FlatList
+          ref={list}
+          data={items}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <Row
+              testID={`${testID}-item-${index}`}
+              title={item}
+              isSelected={isPicked(selection, item)}
+              onPress={pick}
+            />
+          )}
+          getItemLayout={(_data, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          initialNumToRender={initialNumToRender}
+          showsVerticalScrollIndicator={false}
+          onLayout={() => setLaidOut(true)}
+          ListEmptyComponent={<ListEmptyComponent message={strings.empty_list} />}
+          ListFooterComponent={<View style={styles.end} />}
+        />
+      </AppModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: LayoutConstants.inputHeight,
+    borderWidth: 1,
+    borderRadius: LayoutConstants.borderRadiusSmall,
+    paddingHorizontal: 10,
+  },
+  text: { flex: 1 },
+  end: { height: 100 },
+});

@@ -1,0 +1,27 @@
+import { ALL, NONE } from '../../core/constants/enumerations';
+import type { PickerSelection } from './PickerSelection';
+
+/** True for a field without a value; an empty list is a value. */
+export function hasNoValue(selection: PickerSelection): boolean {
+  return selection === null || selection === undefined || selection === '';
+}
+
+export function isPicked(selection: PickerSelection, choice: string): boolean {
+  // "All" and "None" stand for a field that has no value yet; an empty list is a value.
+  if (hasNoValue(selection)) return choice === ALL || choice === NONE;
+  return Array.isArray(selection) ? selection.includes(choice) : selection === choice;
+}
+
+/** The field's value after choice c is picked. */
+export function nextSelection(
+  current: PickerSelection,
+  choice: string,
+  isMulti: boolean,
+): PickerSelection {
+  // A second pick of the current single choice clears the field.
+  if (current === choice) return null;
+  if (!isMulti) return choice;
+  if (hasNoValue(current)) return [choice];
+  const list = Array.isArray(current) ? current : [current as string];
+  return list.includes(choice) ? list.filter((entry) => entry !== choice) : [...list, choice];
+}

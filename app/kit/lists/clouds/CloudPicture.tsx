@@ -1,0 +1,74 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icons } from '../../../core/colors/Icons';
+import { AppPressable } from '../../basics/AppPressable';
+
+type GlyphName = ComponentProps<typeof FontAwesome5>['name'];
+
+export interface CloudPictureProps {
+  glyph: string;
+  glyphColor: string;
+  glyphGlow: string;
+  cloudColor: string;
+  cloudGlow: string;
+  /** The main glyph sits in the middle; otherwise 10 from the right edge. */
+  centred?: boolean;
+  onPress?: () => void;
+  testID: string;
+}
+
+/** The frame shared by the empty-list pictures: a main glyph with a cloud in front of it. */
+export function CloudPicture({
+  glyph,
+  glyphColor,
+  glyphGlow,
+  cloudColor,
+  cloudGlow,
+  centred = false,
+  onPress,
+  testID,
+}: CloudPictureProps) {
+  const content = (
+    <>
+      <View style={[styles.main, centred ? styles.centred : styles.right]}>
+        <FontAwesome5
+          name={glyph as GlyphName}
+          solid
+          size={100}
+          color={glyphColor}
+          style={[styles.glow, { textShadowColor: glyphGlow, textShadowRadius: 3 }]}
+        />
+      </View>
+      <View style={styles.cloud}>
+        <FontAwesome5
+          name={Icons.cloudy as GlyphName}
+          solid
+          size={70}
+          color={cloudColor}
+          style={[styles.glow, { textShadowColor: cloudGlow, textShadowRadius: 5 }]}
+        />
+      </View>
+    </>
+  );
+  // Pressable only when the owner asks for presses.
+  return onPress ? (
+    <AppPressable testID={testID} onPress={onPress} style={styles.frame}>
+      {content}
+    </AppPressable>
+  ) : (
+    <View testID={testID} style={styles.frame}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 140, height: 130 },
+  main: { position: 'absolute', top: 0 },
+  right: { right: 10 },
+  centred: { left: 0, right: 0, alignItems: 'center' },
+  cloud: { position: 'absolute', left: 0, bottom: 0 },
+  glow: { textShadowOffset: { width: 0, height: 0 } },
+});

@@ -1,0 +1,17 @@
+import { Colors } from '../../../core/colors/Colors';
+import { Icons } from '../../../core/colors/Icons';
+import { CloudPicture } from './CloudPicture';
+
+export function MoonCloud({ onPress }: { onPress?: () => void }) {
+  return (
+    <CloudPicture
+      testID="moon-cloud"
+      glyph={Icons.night}
+      glyphColor="#ffffbb"
+      glyphGlow={Colors.gold}
+      cloudColor={Colors.dark2}
+      cloudGlow={Colors.dark4}
+      onPress={onPress}
+    />
+  );
+}

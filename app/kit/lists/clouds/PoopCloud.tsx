@@ -1,0 +1,18 @@
+import { Colors } from '../../../core/colors/Colors';
+import { Icons } from '../../../core/colors/Icons';
+import { CloudPicture } from './CloudPicture';
+
+export function PoopCloud({ onPress }: { onPress?: () => void }) {
+  return (
+    <CloudPicture
+      testID="poop-cloud"
+      glyph={Icons.soft_serve}
+      glyphColor={Colors.poop}
+      glyphGlow={Colors.dark3}
+      cloudColor={Colors.brown_x_light}
+      cloudGlow={Colors.brown}
+      centred
+      onPress={onPress}
+    />
+  );
+}

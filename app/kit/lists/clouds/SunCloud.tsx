@@ -1,0 +1,17 @@
+import { Colors } from '../../../core/colors/Colors';
+import { Icons } from '../../../core/colors/Icons';
+import { CloudPicture } from './CloudPicture';
+
+export function SunCloud({ onPress }: { onPress?: () => void }) {
+  return (
+    <CloudPicture
+      testID="sun-cloud"
+      glyph={Icons.sunny}
+      glyphColor="#ffff88"
+      glyphGlow={Colors.gold}
+      cloudColor={Colors.light}
+      cloudGlow={Colors.medium}
+      onPress={onPress}
+    />
+  );
+}

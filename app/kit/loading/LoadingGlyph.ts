@@ -1,0 +1,7 @@
+/** The glyph a loading indicator shows; `background` colours its shadow copy. */
+export interface LoadingGlyph {
+  id?: string;
+  icon: string;
+  color: string;
+  background?: string;
+}

@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppPressable } from '../basics/AppPressable';
+import { AppText } from '../basics/AppText';
+import { noop } from '../noop';
+import { LayoutConstants } from '../theme/LayoutConstants';
+import { useKitTheme } from '../theme/useKitTheme';
+
+export interface ModalHeaderProps {
+  title?: string;
+  leftAction?: string;
+  rightAction?: string;
+  onPressLeft?: () => void;
+  onPressRight?: () => void;
+  testID?: string;
+}
+
+export function ModalHeader({
+  title,
+  leftAction,
+  rightAction,
+  onPressLeft = noop,
+  onPressRight = noop,
+  testID = 'modal-header',
+}: ModalHeaderProps) {
+  const { themeColors } = useKitTheme();
+  const actionText = (text?: string) =>
+    text ? (
+      <AppText size={LayoutConstants.textLarge} color={themeColors.backgroundContrast}>
+        {text}
+      </AppText>
+    ) : null;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        { backgroundColor: themeColors.background, borderBottomColor: themeColors.border },
+      ]}
+    >
+      {/* An empty area keeps its width, so the title keeps its place. */}
+      <AppPressable testID={`${testID}-left`} style={styles.action} onPress={onPressLeft}>
+        {actionText(leftAction)}
+      </AppPressable>
+      <AppText
+        bold
+        center
+        numberOfLines={1}
+        size={LayoutConstants.textLarge}
+        color={themeColors.backgroundContrast}
+        style={styles.title}
+      >
+        {title}
+      </AppText>
+      <AppPressable
+        testID={`${testID}-right`}
+        style={[styles.action, styles.right]}
+        onPress={onPressRight}
+      >
+        {actionText(rightAction)}
+      </AppPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingVertical: 10,
+  },
+  action: { width: 100, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+/** The default of every optional handler of the kit. */
+export function noop(): void {}

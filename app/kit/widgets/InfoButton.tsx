@@ -1,0 +1,41 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Icons } from '../../core/colors/Icons';
+import { AppPressable } from '../basics/AppPressable';
+import { Icon } from '../basics/Icon';
+import { noop } from '../noop';
+import { LayoutConstants } from '../theme/LayoutConstants';
+import { useKitTheme } from '../theme/useKitTheme';
+
+export interface InfoButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function InfoButton({ onPress = noop, style, testID }: InfoButtonProps) {
+  const { themeColors } = useKitTheme();
+  return (
+    <AppPressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, style, { borderColor: themeColors.subtle }]}
+    >
+      <View style={styles.glyphBox}>
+        <Icon name={Icons.info} iconSize={LayoutConstants.textXSmall} color={themeColors.subtle} />
+      </View>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: LayoutConstants.infoButtonSize,
+    height: LayoutConstants.infoButtonSize,
+    borderRadius: 18,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyphBox: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,4 @@
+/** One name that a suggestion strip offers. */
+export interface Suggestion {
+  name: string;
+}

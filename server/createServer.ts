@@ -1,0 +1,296 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { MAX_API_BODY_BYTES, MAX_FILE_BYTES } from './constants';
+import { type Context, createContext, type Routes } from './context';
+import { decodeParams, encodeReply, keyMatches } from './envelope';
+import { RequestError } from './errors';
+import { checkContentType, checkFilePath, FileStore } from './fileStore';
+import { isPlainObject, Params } from './params';
+import { activityRoutes } from './routes/activities';
+import { mediaRoutes } from './routes/media';
+import { notificationRoutes } from './routes/notifications';
+import { reactionRoutes } from './routes/reactions';
+import { serviceRoutes } from './routes/services';
+import { socialRoutes } from './routes/social';
+import { trainingRoutes } from './routes/training';
+import { ensureFixedUsers, userRoutes } from './routes/users';
+import { Store } from './store';
+
+export interface ServerOptions {
+  /** The key every request must carry as its `apiKey` parameter. */
+  apiKey: string;
+  /** SQLite file; ":memory:" (the default) keeps everything in memory. */
+  dbFile?: string;
+  /** Folder of uploaded files; a fresh temporary folder when not given. */
+  dataDir?: string;
+  /** 0 (the default) takes any free port. */
+  port?: number;
+  host?: string;
+  /** Base of download links, for a phone that reaches this machine by another address. */
+  publicUrl?: string;
+  now?: () => Date;
+  log?: (line: string) => void;
+  maxBodyBytes?: number;
+  maxFileBytes?: number;
+}
+
+export interface KelvaroServer {
+  url: string;
+  port: number;
+  store: Store;
+  context: Context;
+  close(): Promise<void>;
+}
+
+export const ROUTES: Routes = {
+  ...userRoutes,
+  ...activityRoutes,
+  ...trainingRoutes,
+  ...reactionRoutes,
+  ...notificationRoutes,
+  ...socialRoutes,
+  ...mediaRoutes,
+  ...serviceRoutes,
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, X-Api-Key',
+  'Access-Control-Max-Age': '600',
+};
+
+class TooLarge extends Error {}
+
+/** Reads the whole body, refusing it once it passes the limit; the rest is drained unread. */
+function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let refused = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      // A refused body is drained unread, up to a point; past that the sender is cut off.
+      if (refused) {
+        if (size > limit * 8) req.destroy();
+        return;
+      }
+      if (size > limit) {
+        refused = true;
+        chunks.length = 0;
+        reject(new TooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (!refused) resolve(Buffer.concat(chunks));
+    });
+    req.on('error', (e) => {
+      if (!refused) reject(e);
+    });
+  });
+}
+
+/** The raw value of query parameter "0", percent-decoded without turning "+" into a blank. */
+function rawQueryParam(search: string): string | undefined {
+  for (const pair of search.replace(/^\?/, '').split('&')) {
+    const eq = pair.indexOf('=');
+    if (eq < 0 || pair.slice(0, eq) !== '0') continue;
+    try {
+      return decodeURIComponent(pair.slice(eq + 1));
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+function send(
+  res: http.ServerResponse,
+  status: number,
+  body: string | Buffer,
+  type: string,
+  extra: Record<string, string> = {},
+) {
+  if (res.headersSent) return;
+  res.writeHead(status, { ...CORS, 'Content-Type': type, ...extra });
+  res.end(body);
+}
+
+const sendEncoded = (res: http.ServerResponse, status: number, value: unknown) =>
+  send(res, status, encodeReply(value), 'text/plain; charset=utf-8');
+
+const failure = (message: string) => ({ hasError: true, message });
+
+export async function createServer(options: ServerOptions): Promise<KelvaroServer> {
+  const {
+    apiKey,
+    dbFile = ':memory:',
+    port = 0,
+    host = '127.0.0.1',
+    now = () => new Date(),
+    log = () => {},
+    maxBodyBytes = MAX_API_BODY_BYTES,
+    maxFileBytes = MAX_FILE_BYTES,
+  } = options;
+  if (typeof apiKey !== 'string' || apiKey.length === 0) throw new Error('an API key is required');
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'kelvaro-'));
+  if (dbFile !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(dbFile)), { recursive: true });
+
+  const store = new Store(dbFile);
+  const files = new FileStore(dataDir, store);
+  let baseUrl = options.publicUrl ?? '';
+  const context = createContext(store, now, () => baseUrl);
+  ensureFixedUsers(context);
+
+  function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL, body: Buffer) {
+    const method = req.method ?? '';
+    let text: unknown;
+    if (method === 'GET' || method === 'DELETE') {
+      text = rawQueryParam(url.search);
+    } else {
+      try {
+        const parsed: unknown = JSON.parse(body.toString('utf8'));
+        text = isPlainObject(parsed) ? parsed['0'] : undefined;
+      } catch {
+        text = undefined;
+      }
+    }
+    const params = decodeParams(text);
+    if (!params) return sendEncoded(res, 400, failure('Malformed parameters'));
+    if (!keyMatches(params.apiKey, apiKey)) return sendEncoded(res, 401, failure('Unauthorized'));
+    delete params.apiKey;
+    const handler = ROUTES[`${method} ${url.pathname.slice('/api'.length)}`];
+    if (!handler) return sendEncoded(res, 404, failure('Unknown endpoint'));
+    try {
+      const result = store.transaction(() => handler(new Params(params), context));
+      sendEncoded(res, 200, result);
+    } catch (e) {
+      if (e instanceof RequestError) return sendEncoded(res, e.status, failure(e.message));
+      log(`Error in ${method} ${url.pathname}: ${e instanceof Error ? e.stack : String(e)}`);
+      sendEncoded(res, 500, failure('Internal error'));
+    }
+  }
+
+  function handleFiles(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    url: URL,
+    body: Buffer,
+  ) {
+    const json = (status: number, value: unknown) =>
+      send(res, status, JSON.stringify(value), 'application/json');
+    // The raw path, not the parsed one: parsing would resolve ".." and turn "\\" into "/".
+    const rawPath = (req.url ?? '').split('?')[0];
+    const checked = rawPath.startsWith('/files/')
+      ? checkFilePath(rawPath.slice('/files/'.length))
+      : null;
+    if (!checked) return json(400, failure('Bad file path'));
+    const method = req.method;
+    if (method === 'GET') {
+      const found = files.read(checked);
+      if (!found) return json(404, failure('No such file'));
+      return send(res, 200, found.bytes, found.file.contentType, {
+        'Content-Length': String(found.bytes.length),
+        'Cache-Control': 'no-cache',
+        'X-Content-Type-Options': 'nosniff',
+      });
+    }
+    const key = req.headers['x-api-key'] ?? url.searchParams.get('apiKey');
+    if (!keyMatches(key, apiKey)) return json(401, failure('Unauthorized'));
+    if (method === 'PUT' || method === 'POST') {
+      const file = files.write(
+        checked,
+        body,
+        checkContentType(req.headers['content-type']),
+        context.stamp(),
+      );
+      return json(200, { ...file, url: context.fileUrl(checked) });
+    }
+    if (method === 'DELETE') {
+      if (!files.remove(checked)) return json(404, failure('No such file'));
+      return json(200, { path: checked, deleted: true });
+    }
+    return json(405, failure('Method not allowed'));
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const started = Date.now();
+    res.on('finish', () =>
+      log(
+        `${req.method} ${(req.url ?? '').split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`,
+      ),
+    );
+    if (req.method === 'OPTIONS') return send(res, 204, '', 'text/plain');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://local');
+    } catch {
+      return sendEncoded(res, 400, failure('Bad request'));
+    }
+    const isFiles = (req.url ?? '').startsWith('/files/');
+    const isApi = url.pathname.startsWith('/api/');
+    let body: Buffer;
+    try {
+      body = await readBody(req, isFiles ? maxFileBytes : maxBodyBytes);
+    } catch (e) {
+      const status = e instanceof TooLarge ? 413 : 400;
+      const message = e instanceof TooLarge ? 'Request too large' : 'Bad request';
+      if (isFiles)
+        send(res, status, JSON.stringify(failure(message)), 'application/json', {
+          Connection: 'close',
+        });
+      else sendEncoded(res, status, failure(message));
+      return;
+    }
+    try {
+      if (isApi) return handleApi(req, res, url, body);
+      if (isFiles) return handleFiles(req, res, url, body);
+      sendEncoded(res, 404, failure('Unknown endpoint'));
+    } catch (e) {
+      log(`Error in ${req.method} ${url.pathname}: ${e instanceof Error ? e.message : String(e)}`);
+      if (isFiles) send(res, 400, JSON.stringify(failure('Request failed')), 'application/json');
+      else sendEncoded(res, 500, failure('Internal error'));
+    }
+  }
+
+  // Long GET queries carry whole id lists, so the header limit is raised above Node's 16 KB.
+  const server = http.createServer({ maxHeaderSize: 1024 * 1024 }, (req, res) => {
+    handle(req, res).catch(() => sendEncoded(res, 500, failure('Internal error')));
+  });
+  server.on('clientError', (_e, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actual = (server.address() as AddressInfo).port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${actual}`;
+  if (!baseUrl) baseUrl = url;
+
+  return {
+    url,
+    port: actual,
+    store,
+    context,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => {
+          store.close();
+          resolve();
+        });
+      }),
+  };
+}

@@ -1,0 +1,117 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { request } from './testing/nodeHttp';
+import { startTestServer, TEST_KEY, type TestServer } from './testing/testServer';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer({ maxFileBytes: 1024 });
+});
+afterEach(() => server.stop());
+
+const upload = (filePath: string, body: Buffer | string, headers: Record<string, string> = {}) =>
+  request('PUT', `${server.url}/files/${filePath}`, body, {
+    'Content-Type': 'image/jpeg',
+    'X-Api-Key': TEST_KEY,
+    ...headers,
+  });
+
+test('an upload answers its download link, which serves the same bytes and type', async () => {
+  const filePath = '_local/users/u-1/images/5f0c1d2e-aaaa-4bbb-8ccc-123456789abc/original';
+  const bytes = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x10]);
+  const reply = await upload(filePath, bytes);
+  expect(reply.status).toBe(200);
+  const stored = JSON.parse(reply.text);
+  expect(stored).toMatchObject({
+    path: filePath,
+    size: 5,
+    contentType: 'image/jpeg',
+    url: `${server.url}/files/${filePath}`,
+  });
+
+  const download = await new Promise<{ status: number; type?: string; bytes: Buffer }>(
+    (resolve) => {
+      http.get(stored.url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'],
+            bytes: Buffer.concat(chunks),
+          }),
+        );
+      });
+    },
+  );
+  expect(download).toEqual({ status: 200, type: 'image/jpeg', bytes });
+  expect(fs.readFileSync(path.join(server.dataDir, 'files', ...filePath.split('/')))).toEqual(
+    bytes,
+  );
+});
+
+test('a recorded jingle and a catalogue file are stored under their own folders', async () => {
+  expect(
+    (await upload('local_audios_u-1/activity_mobile/9b2e', 'abc', { 'Content-Type': 'audio/mp4' }))
+      .status,
+  ).toBe(200);
+  expect(
+    (await upload('assets/audio/bomb.mp3', 'abc', { 'Content-Type': 'audio/mpeg' })).status,
+  ).toBe(200);
+  const replaced = await upload('assets/audio/bomb.mp3', 'abcd', { 'Content-Type': 'audio/mpeg' });
+  expect(JSON.parse(replaced.text).size).toBe(4);
+});
+
+test('deleting a file removes it from disk and from the links', async () => {
+  await upload('users/u-1/images/n1/thumbnail', 'x');
+  const del = await request(
+    'DELETE',
+    `${server.url}/files/users/u-1/images/n1/thumbnail`,
+    undefined,
+    { 'X-Api-Key': TEST_KEY },
+  );
+  expect(del.status).toBe(200);
+  expect((await request('GET', `${server.url}/files/users/u-1/images/n1/thumbnail`)).status).toBe(
+    404,
+  );
+  expect(
+    fs.existsSync(path.join(server.dataDir, 'files', 'users', 'u-1', 'images', 'n1', 'thumbnail')),
+  ).toBe(false);
+});
+
+test.each([
+  ['a parent folder', '../escape'],
+  ['a parent folder further in', 'users/../../escape'],
+  ['an encoded parent folder', '%2e%2e/escape'],
+  ['an encoded slash', 'users%2F..%2Fescape'],
+  ['an empty part', 'users//x'],
+  ['a hidden name', 'users/.upload-x'],
+  ['an encoded blank', 'users/a%20b'],
+  ['a backslash', 'users\\..\\escape'],
+])('refuses a path with %s and writes nothing', async (_name, filePath) => {
+  const reply = await upload(filePath, 'evil');
+  expect(reply.status).toBe(400);
+  expect(JSON.parse(reply.text)).toMatchObject({ hasError: true });
+  expect(fs.existsSync(path.join(server.dataDir, 'escape'))).toBe(false);
+  expect(server.store.count('files')).toBe(0);
+});
+
+test('uploads and deletions need the key; downloads of unknown files are 404', async () => {
+  const noKey = await request('PUT', `${server.url}/files/users/u/x`, 'x');
+  expect(noKey.status).toBe(401);
+  const wrongKey = await upload('users/u/x', 'x', { 'X-Api-Key': 'guess' });
+  expect(wrongKey.status).toBe(401);
+  expect(server.store.count('files')).toBe(0);
+  expect((await request('GET', `${server.url}/files/users/u/none`)).status).toBe(404);
+});
+
+test('a file over the size limit is refused and leaves nothing behind', async () => {
+  const reply = await upload('users/u/big', Buffer.alloc(5000));
+  expect(reply.status).toBe(413);
+  expect(server.store.count('files')).toBe(0);
+  expect(fs.existsSync(path.join(server.dataDir, 'files', 'users', 'u', 'big'))).toBe(false);
+});

@@ -1,0 +1,39 @@
+import path from 'node:path';
+
+import { DEV_API_KEY } from './constants';
+import { createServer } from './createServer';
+import { seedIfEmpty } from './seed';
+
+// Settings come from the environment; the defaults suit a developer's own machine.
+const dataDir = path.resolve(process.env.KELVARO_DATA_DIR || path.join(__dirname, 'data'));
+const host = process.env.KELVARO_SERVER_HOST || '127.0.0.1';
+const port = Number(process.env.KELVARO_SERVER_PORT || process.env.PORT || 3000);
+const apiKey = process.env.KELVARO_API_KEY || DEV_API_KEY;
+const seed = process.argv.includes('--seed') || process.env.KELVARO_SEED === '1';
+const quiet = process.env.KELVARO_SERVER_QUIET === '1';
+
+async function main() {
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port ${port}`);
+  const server = await createServer({
+    apiKey,
+    dbFile: process.env.KELVARO_DB_FILE || path.join(dataDir, 'kelvaro.db'),
+    dataDir,
+    host,
+    port,
+    publicUrl: process.env.KELVARO_PUBLIC_URL || undefined,
+    log: quiet ? undefined : (line) => console.log(line),
+  });
+  if (seed && seedIfEmpty(server.context)) console.log('Seeded the empty database.');
+  console.log(`Kelvaro server on ${server.url}/api (data in ${dataDir})`);
+  if (apiKey === DEV_API_KEY) console.log('Using the development API key.');
+  const stop = () => {
+    server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e) => {
+  console.error('Error starting the server:', e instanceof Error ? e.message : e);
+  process.exit(1);
+});
