@@ -7,39 +7,8 @@ import type { ActivityViewModel } from '../../rules/activity/ActivityViewModel';
 
 export type { GearRecord, NotificationRecord, UserRecord };
 
-/** A reaction while it is in effect, with the days it has left. */
-export interface ActiveReaction {
-  contentId: string;
-  contentType: string;
-  data: unknown;
-  date: string;
-  daysRemaining: number;
-  reactionId: string;
-  reactionType: string;
-  recipientUid: string;
-  userUid: string;
-}
-
-/** What the active reactions mean for the signed-in user. Maps are JSON objects keyed by id. */
-export interface ReactionConfig {
-  activeReactions: Record<string, ActiveReaction[]>;
-  advisees: Record<string, number>;
-  blessEnabled: boolean;
-  ghostedActivities: Record<string, { recipientUid: string; senderUid: string }>;
-  harbinger: boolean;
-  harbingerActive: boolean;
-  heartRecipients: Record<string, boolean>;
-  inflateIndex: number;
-  isSick: boolean;
-  language: string;
-  pillsActive: boolean;
-  pinnedActivities: Record<string, string>;
-  poopThemeActive: boolean;
-  repent: boolean;
-  softServe: Record<string, number>;
-  streakLength: number;
-  trophy: boolean;
-}
+export type { ActiveReaction } from '../../rules/reactions/ActiveReaction';
+export type { ReactionConfig } from '../../rules/reactionConfig/ReactionConfig';
 
 /** A row of the activity list: view-model fields plus whether a medal pins it. */
 export type ActivityFeedItem = Partial<ActivityViewModel> & { isPinned?: boolean };

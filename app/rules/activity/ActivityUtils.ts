@@ -7,6 +7,9 @@ import {
   getTotalLbsLifted,
 } from './exerciseCounts';
 import { getIsRowing, getOtherTypeFromTitle } from './otherTypes';
+import * as queries from './submission/activityQueries';
+import { processStravaData } from './submission/processStravaData';
+import * as submission from './submission/submitActivity';
 import {
   getAvgMph,
   getPace,
@@ -64,4 +67,49 @@ export class ActivityUtils {
   static getEffortTextFromNumber = getEffortTextFromNumber;
   static getOtherTypeFromTitle = getOtherTypeFromTitle;
   static roundDistance = roundDistance;
+
+  // Submission and queries. These call the metrics, records and points rules, which read this
+  // class in turn, so they delegate at call time rather than being bound when the class loads.
+  static submitActivity(...args: Parameters<typeof submission.submitActivity>) {
+    return submission.submitActivity(...args);
+  }
+  static createActivity(...args: Parameters<typeof submission.createActivity>) {
+    return submission.createActivity(...args);
+  }
+  static updateActivity(...args: Parameters<typeof submission.updateActivity>) {
+    return submission.updateActivity(...args);
+  }
+  static deleteActivity(...args: Parameters<typeof submission.deleteActivity>) {
+    return submission.deleteActivity(...args);
+  }
+  static decrementActivityImageCount(
+    ...args: Parameters<typeof submission.decrementActivityImageCount>
+  ) {
+    return submission.decrementActivityImageCount(...args);
+  }
+  static getActivities(...args: Parameters<typeof queries.getActivities>) {
+    return queries.getActivities(...args);
+  }
+  static getActivitiesByIds(...args: Parameters<typeof queries.getActivitiesByIds>) {
+    return queries.getActivitiesByIds(...args);
+  }
+  static getActivitiesBySearch(...args: Parameters<typeof queries.getActivitiesBySearch>) {
+    return queries.getActivitiesBySearch(...args);
+  }
+  static getSavedActivities(...args: Parameters<typeof queries.getSavedActivities>) {
+    return queries.getSavedActivities(...args);
+  }
+  static getActivitiesBySourceId(...args: Parameters<typeof queries.getActivitiesBySourceId>) {
+    return queries.getActivitiesBySourceId(...args);
+  }
+  static getImportedActivities(...args: Parameters<typeof queries.getImportedActivities>) {
+    return queries.getImportedActivities(...args);
+  }
+  static getActivitiesAndReactions(...args: Parameters<typeof queries.getActivitiesAndReactions>) {
+    return queries.getActivitiesAndReactions(...args);
+  }
+  static getStreakOnDate(...args: Parameters<typeof queries.getStreakOnDate>) {
+    return queries.getStreakOnDate(...args);
+  }
+  static processStravaData = processStravaData;
 }

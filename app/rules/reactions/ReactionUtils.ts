@@ -11,6 +11,7 @@ import { BOMB_STRINGS, GRAFFITI_STRINGS, urls } from '../../core/strings/Strings
 import { StringUtils } from '../../core/strings/StringUtils';
 import type { ActiveReactionsMap } from './ActiveReaction';
 import type { ReactionKind } from './ReactionKind';
+import { ReactionOutcomeUtils } from '../reactionConfig/ReactionOutcomeUtils';
 import { REACTION_CONSTANTS } from './REACTION_CONSTANTS';
 import { REACTIONS } from './REACTIONS';
 import { EXCLUDED, HEALABLE_REACTIONS, HORSE_TASK, type HorseTaskKey } from './reactionLists';
@@ -47,6 +48,25 @@ function pick<T>(list: readonly T[]): T {
 let hatchable: readonly string[] | null = null;
 
 export class ReactionUtils {
+  // The timed outcomes live beside the configuration that settles them; these names call through
+  // at run time because the two modules import each other.
+  static getBombPointsAtStake: typeof ReactionOutcomeUtils.getBombPointsAtStake = (...a) =>
+    ReactionOutcomeUtils.getBombPointsAtStake(...a);
+  static explodeBomb: typeof ReactionOutcomeUtils.explodeBomb = (...a) =>
+    ReactionOutcomeUtils.explodeBomb(...a);
+  static hatchEgg: typeof ReactionOutcomeUtils.hatchEgg = (...a) =>
+    ReactionOutcomeUtils.hatchEgg(...a);
+  static checkIfHorseTaskComplete: typeof ReactionOutcomeUtils.checkIfHorseTaskComplete = (...a) =>
+    ReactionOutcomeUtils.checkIfHorseTaskComplete(...a);
+  static completeHorseReaction: typeof ReactionOutcomeUtils.completeHorseReaction = (...a) =>
+    ReactionOutcomeUtils.completeHorseReaction(...a);
+  static completeXReaction: typeof ReactionOutcomeUtils.completeXReaction = (...a) =>
+    ReactionOutcomeUtils.completeXReaction(...a);
+  static updateXReactionPoints: typeof ReactionOutcomeUtils.updateXReactionPoints = (...a) =>
+    ReactionOutcomeUtils.updateXReactionPoints(...a);
+  static completeActiveReactionsForUser: typeof ReactionOutcomeUtils.completeActiveReactionsForUser =
+    (...a) => ReactionOutcomeUtils.completeActiveReactionsForUser(...a);
+
   // Service wrappers
 
   static async createReaction({ reactionData }: { reactionData: ReactionRecord }) {

@@ -1,0 +1,238 @@
+import { SAVED_ID } from '../../../core/constants/enumerations';
+import { getFakes } from '../../../core/platform/testing/installFakes';
+import { daysAgo, NOW, TODAY, user } from '../../reactionConfig/testing/fixtures';
+import { flush, serveSocial, type SocialServer } from '../../reactionConfig/testing/socialServer';
+import type { ActivityFormValues } from '../ActivityFormValues';
+import { ActivityUtils } from '../ActivityUtils';
+
+const ME = 'runner';
+const me = user(ME);
+
+let server: SocialServer;
+
+beforeEach(() => {
+  getFakes().clock.set(NOW);
+  server = serveSocial();
+});
+
+function run(date: string, overrides: Partial<ActivityFormValues> = {}) {
+  return ActivityUtils.bundleActivityData({
+    date,
+    type: 'Run',
+    userUid: ME,
+    workoutDistance: '3.00',
+    workoutDuration: '00:30:00',
+    sourceId: 'strava-1',
+    ...overrides,
+  });
+}
+
+/** Stored workouts of mine on each of the given days ago. */
+function storeDays(...days: number[]) {
+  for (const d of days) {
+    server.activities.push({ ...run(daysAgo(d)), activityId: `old-${d}` });
+  }
+}
+
+const submitNew = (date = TODAY, overrides: Partial<ActivityFormValues> = {}) =>
+  ActivityUtils.submitActivity({
+    activityData: run(date, overrides),
+    source: 'Mobile',
+    user: me,
+  });
+
+describe('streak', () => {
+  test.each([
+    ['six days before it', [1, 2, 3, 4, 5, 6], 2],
+    ['seven days before it (8, scored as 7)', [1, 2, 3, 4, 5, 6, 7], 2],
+    ['the day before only', [1], 1.1],
+    ['its own day but not the day before', [0, 2], undefined],
+  ])('a new workout after workouts on %s gets the streak factor %p', async (_l, days, factor) => {
+    storeDays(...days);
+    const result = await submitNew();
+    expect(result.pointsMap?.multipliers?.streak).toBe(factor);
+    expect(server.callsTo('/activities/getActivitiesV2')[0]).toMatchObject({
+      userUid: ME,
+      startDate: daysAgo(7),
+      endDate: daysAgo(1),
+      attributes: ['createdAt', 'date'],
+      excludeReactions: true,
+    });
+  });
+
+  test('an edit that moves a workout to an empty day is scored with streak 0', async () => {
+    storeDays(1, 2);
+    server.activities.push({ ...run(daysAgo(3)), activityId: 'mine' });
+    const result = await ActivityUtils.submitActivity({
+      activityId: 'mine',
+      activityData: run(daysAgo(3), { date: daysAgo(4) }),
+      isUpdate: true,
+      source: 'Mobile',
+      user: me,
+    });
+    expect(result.activityId).toBe('mine');
+    expect(result.pointsMap?.multipliers).toEqual({});
+    expect(server.activities.find((a) => a.activityId === 'mine')?.date).toBe(daysAgo(4));
+  });
+
+  test.each([
+    [[], 0],
+    [[0], 1],
+    [[0, 1, 2, 3, 4, 5, 6, 7], 7],
+    [[1, 2], 0],
+  ])('getStreakOnDate with workouts %p days ago is %p', async (days, streak) => {
+    storeDays(...days);
+    expect(await ActivityUtils.getStreakOnDate(ME, TODAY)).toBe(streak);
+  });
+});
+
+describe('storing', () => {
+  test('a new workout is stored with its points, then metrics, records and telemetry follow', async () => {
+    const activityData = run(TODAY);
+    const result = await ActivityUtils.submitActivity({
+      activityData,
+      source: 'Mobile:Strava',
+      user: me,
+    });
+    await flush();
+    expect(result).toEqual({
+      activityId: expect.any(String),
+      hasError: undefined,
+      points: result.pointsMap?.total,
+      pointsMap: expect.objectContaining({ total: expect.any(Number) }),
+      records: expect.any(Object),
+      sourceId: 'strava-1',
+    });
+    expect(result.points).toBeGreaterThan(0);
+    const [create] = server.callsTo('/activities/createActivity');
+    expect(create.activityData).toMatchObject({ points: result.points, date: TODAY });
+    expect(activityData.points).toBe(result.points);
+    expect(
+      server.callsTo('/metrics/createOrUpdateV2').map((p) => [p.type, p.year, p.userUid]),
+    ).toEqual([
+      ['Run', '2026', ME],
+      ['All', '2026', ME],
+    ]);
+    expect(server.callsTo('/records/createOrUpdate').map((p) => p.type)).toEqual(['Run']);
+    expect(server.callsTo('/telemetry/sendTelemetry')).toEqual([
+      expect.objectContaining({
+        type: 'SUBMISSION_SOURCE',
+        userUid: ME,
+        data: JSON.stringify({ source: 'Mobile:Strava', type: 'Run', isUpdate: false }),
+      }),
+    ]);
+  });
+
+  test('an Other workout has no records', async () => {
+    const result = await submitNew(TODAY, { type: 'Other' });
+    expect(result.records).toBeNull();
+  });
+
+  test.each([['error' as const], ['none' as const]])(
+    'a create the server refused (%s) is marked, recomputes nothing and is still reported',
+    async (failure) => {
+      server.fail = (call) => (call.path === '/activities/createActivity' ? failure : false);
+      const result = await submitNew();
+      await flush();
+      expect(result).toMatchObject({ hasError: true, sourceId: 'strava-1' });
+      expect(result.activityId).toBeUndefined();
+      expect(result.points).toBeGreaterThan(0);
+      expect(server.callsTo('/metrics/createOrUpdateV2')).toEqual([]);
+      expect(server.callsTo('/records/createOrUpdate')).toEqual([]);
+      expect(server.callsTo('/telemetry/sendTelemetry')).toHaveLength(1);
+    },
+  );
+
+  test('a failed update keeps its id in the result', async () => {
+    server.fail = (call) => (call.path === '/activities/updateActivity' ? 'error' : false);
+    const result = await ActivityUtils.submitActivity({
+      activityId: 'mine',
+      activityData: run(TODAY),
+      isUpdate: true,
+      source: 'Mobile',
+      user: me,
+    });
+    expect(result).toMatchObject({ activityId: 'mine', hasError: true, sourceId: 'strava-1' });
+  });
+
+  test('a workout before the points start date is stored with 0 points and no map', async () => {
+    const result = await submitNew('2023-06-25');
+    expect(result.points).toBe(0);
+    expect(result.pointsMap).toBeUndefined();
+    expect(server.callsTo('/activities/createActivity')[0].activityData).toMatchObject({
+      points: 0,
+    });
+  });
+
+  test('editing a workout from Run to Bike recomputes Bike and All, not Run', async () => {
+    server.activities.push({ ...run(TODAY), activityId: 'mine' });
+    await ActivityUtils.submitActivity({
+      activityId: 'mine',
+      activityData: run(TODAY, { type: 'Bike' }),
+      isUpdate: true,
+      source: 'Mobile',
+      user: me,
+    });
+    expect(server.callsTo('/metrics/createOrUpdateV2').map((p) => p.type)).toEqual(['Bike', 'All']);
+    expect(server.callsTo('/records/createOrUpdate').map((p) => p.type)).toEqual(['Bike']);
+  });
+
+  test('telemetry is not sent for a staff account', async () => {
+    await ActivityUtils.submitActivity({
+      activityData: run(TODAY),
+      source: 'Mobile',
+      user: user(ME, { accountType: 'Admin' }),
+    });
+    expect(server.callsTo('/telemetry/sendTelemetry')).toEqual([]);
+  });
+});
+
+describe('deleting', () => {
+  test('a saved workout is first removed from the saved list, then deleted and recomputed', async () => {
+    server.activities.push({ ...run(TODAY), activityId: 'mine', savedActivityId: SAVED_ID });
+    const onComplete = jest.fn();
+    await ActivityUtils.deleteActivity(
+      { activityId: 'mine', date: TODAY, type: 'Run', savedActivityId: SAVED_ID, userUid: ME },
+      onComplete,
+    );
+    expect(server.calls.map((c) => c.path).slice(0, 2)).toEqual([
+      '/activities/removeActivityFromSaved',
+      '/activities/deleteActivity',
+    ]);
+    expect(server.activities).toEqual([]);
+    expect(server.callsTo('/metrics/createOrUpdateV2').map((p) => p.type)).toEqual(['Run', 'All']);
+    expect(onComplete).toHaveBeenCalledWith({ activityId: 'mine', records: {} });
+  });
+
+  test('an ordinary workout is deleted without touching the saved list; nothing given does nothing', async () => {
+    await ActivityUtils.deleteActivity(null);
+    expect(server.calls).toEqual([]);
+    await ActivityUtils.deleteActivity({
+      activityId: 'a',
+      date: TODAY,
+      type: 'Other',
+      userUid: ME,
+    });
+    expect(server.callsTo('/activities/removeActivityFromSaved')).toEqual([]);
+  });
+
+  test.each([
+    [0, 0],
+    [null, 0],
+    ['3', 2],
+    [1, 0],
+  ])('removing an image from a workout that counts %p stores %p', async (count, expected) => {
+    server.activities.push({ ...run(TODAY), activityId: 'mine', imageCount: count as number });
+    const reply = await ActivityUtils.decrementActivityImageCount('mine');
+    expect(reply?.data).toEqual({ activityId: 'mine' });
+    expect(server.callsTo('/activities/updateActivity')[0]).toMatchObject({
+      activityId: 'mine',
+      activityData: { imageCount: expected },
+    });
+  });
+
+  test('removing an image from a missing workout writes nothing', async () => {
+    expect(await ActivityUtils.decrementActivityImageCount('gone')).toBeUndefined();
+    expect(server.callsTo('/activities/updateActivity')).toEqual([]);
+  });
+});
