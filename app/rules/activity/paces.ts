@@ -17,8 +17,8 @@ export type PacedWorkout = Partial<
 
 type Distance = NumberOrText | null | undefined;
 
-// Kept here rather than taken from the metrics rules, which themselves build on these paces.
-function distanceInMiles(distance: Distance, units: string | null | undefined): number {
+/** The distance in miles: 0 when empty, NaN when it does not parse. */
+export function distanceInMiles(distance: Distance, units: string | null | undefined): number {
   if (isEmpty(distance)) return 0;
   const value = parseDecimal(distance);
   switch (units) {

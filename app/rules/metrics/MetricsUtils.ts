@@ -6,7 +6,6 @@ import { ACTIVITY_TYPE, ALL, ATTRIBUTES } from '../../core/constants/enumeration
 import { DAILY_EXERCISES, STANDARD_DISTS } from '../../core/constants/workoutVocabularies';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { UNITS } from '../../core/units/unitTables';
-import { UnitsUtils } from '../../core/units/UnitsUtils';
 import type { ActivityViewModel } from '../activity/ActivityViewModel';
 import { ActivityUtils } from '../activity/ActivityUtils';
 import { isEmpty, parseDecimal } from '../activity/numbers';
@@ -16,6 +15,7 @@ import { loadActivities } from './loadActivities';
 import type { MetricEntry, MetricValue } from './MetricEntry';
 import type { MetricsByType } from './MetricsByType';
 import { UserWorkQueue } from './UserWorkQueue';
+import { distanceInMiles } from '../activity/paces';
 
 type Year = number | string;
 type Month = string | null | undefined;
@@ -449,20 +449,7 @@ export class MetricsUtils {
 
   /** The distance in miles: 0 when empty, NaN when it does not parse. */
   static getDistanceInMiles(distance: unknown, units: string | null | undefined): number {
-    if (isEmpty(distance)) return 0;
-    const value = parseDecimal(distance);
-    switch (units) {
-      case UNITS.FEET:
-        return UnitsUtils.feetToMiles(value);
-      case UNITS.KILOMETERS:
-        return UnitsUtils.kilometersToMiles(value);
-      case UNITS.METERS:
-        return UnitsUtils.metersToMiles(value);
-      case UNITS.YARDS:
-        return UnitsUtils.yardsToMiles(value);
-      default:
-        return value;
-    }
+    return distanceInMiles(distance as Parameters<typeof distanceInMiles>[0], units);
   }
 
   static getAvgMph(distance: unknown, duration: string | null | undefined): number {
