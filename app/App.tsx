@@ -1,27 +1,42 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppContainer } from './core/container/AppContainer';
+import type { ContainerScreens } from './core/container/ContainerScreens';
+import { ImageUploadContextProvider } from './core/container/ImageUploadContextProvider';
 import { AppContextProvider } from './core/state/AppContextProvider';
+import { OfflineNotice } from './kit/screen/OfflineNotice';
+import { AppNavigator } from './shell/navigation/AppNavigator';
+import { AppToast } from './shell/overlays/AppToast';
+import { ErrorBoundary } from './shell/overlays/ErrorBoundary';
+import { ModalManager } from './shell/overlays/ModalManager';
+import { LoadingScreen } from './shell/signin/LoadingScreen';
+import { LoginScreen } from './shell/signin/LoginScreen';
+import { SplashScreen } from './shell/signin/SplashScreen';
+import { isSignInRedirect } from './shell/signin/isSignInRedirect';
 
-// Stands in for the app container until it lands.
-function PlaceholderScreen() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Kelvaro</Text>
-      <StatusBar style="light" />
-    </View>
-  );
-}
+// The screens and overlays of the shell, the kit and the reactions; the container stands in for
+// any left out (the goose visit and the game overlay, until the reactions land).
+const screens: Partial<ContainerScreens> = {
+  SplashScreen,
+  LoadingScreen,
+  LoginScreen,
+  AppNavigator,
+  ErrorBoundary,
+  AppToast,
+  ModalManager,
+  OfflineNotice,
+};
 
 export default function App() {
+  // The web sign-in popup only hands its answer back; starting the app there would sign it out.
+  if (isSignInRedirect) return null;
   return (
-    <AppContextProvider>
-      <PlaceholderScreen />
-    </AppContextProvider>
+    <SafeAreaProvider>
+      <AppContextProvider>
+        <ImageUploadContextProvider>
+          <AppContainer screens={screens} />
+        </ImageUploadContextProvider>
+      </AppContextProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#001b38' },
-  title: { color: '#ffffff', fontSize: 24 },
-});

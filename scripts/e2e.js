@@ -30,10 +30,14 @@ const env = {
   CI: '1',
   EXPO_OFFLINE: '1',
   KELVARO_PROFILE: 'development',
-  KELVARO_DEVELOPER_SWITCHES: process.env.KELVARO_DEVELOPER_SWITCHES || '{"useLocalServer":true}',
+  KELVARO_DEVELOPER_SWITCHES: process.env.KELVARO_DEVELOPER_SWITCHES || '{"isLocal":true}',
+  // The journeys start the local server with the same key and its identity service.
+  KELVARO_API_KEY: process.env.KELVARO_API_KEY || '00000000-0000-4000-8000-000000000000',
+  KELVARO_SIGN_IN_DOMAIN: process.env.KELVARO_SIGN_IN_DOMAIN || 'http://127.0.0.1:3000/identity',
+  KELVARO_SIGN_IN_CLIENT_ID: process.env.KELVARO_SIGN_IN_CLIENT_ID || 'kelvaro-local',
 };
 if (!process.env.E2E_SKIP_EXPORT) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -8,6 +8,7 @@ import { MAX_API_BODY_BYTES, MAX_FILE_BYTES } from './constants';
 import { type Context, createContext, type Routes } from './context';
 import { decodeParams, encodeReply, keyMatches } from './envelope';
 import { RequestError } from './errors';
+import type { IdentityService } from './identity/identityService';
 import { checkContentType, checkFilePath, FileStore } from './fileStore';
 import { isPlainObject, Params } from './params';
 import { activityRoutes } from './routes/activities';
@@ -36,6 +37,8 @@ export interface ServerOptions {
   log?: (line: string) => void;
   maxBodyBytes?: number;
   maxFileBytes?: number;
+  /** The local identity service, served under "/identity" in local mode only. */
+  identity?: IdentityService;
 }
 
 export interface KelvaroServer {
@@ -251,6 +254,8 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     try {
       if (isApi) return handleApi(req, res, url, body);
       if (isFiles) return handleFiles(req, res, url, body);
+      if (options.identity?.handles(url.pathname))
+        return options.identity.handle(req, res, url, body);
       sendEncoded(res, 404, failure('Unknown endpoint'));
     } catch (e) {
       log(`Error in ${req.method} ${url.pathname}: ${e instanceof Error ? e.message : String(e)}`);

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { DEV_API_KEY } from './constants';
 import { createServer } from './createServer';
+import { identityFromEnvironment } from './identity/identityFromEnvironment';
 import { seedIfEmpty } from './seed';
 
 // Settings come from the environment; the defaults suit a developer's own machine.
@@ -22,6 +23,7 @@ async function main() {
     port,
     publicUrl: process.env.KELVARO_PUBLIC_URL || undefined,
     log: quiet ? undefined : (line) => console.log(line),
+    identity: identityFromEnvironment(process.env),
   });
   if (seed && seedIfEmpty(server.context)) console.log('Seeded the empty database.');
   console.log(`Kelvaro server on ${server.url}/api (data in ${dataDir})`);

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { createSeam } from './seam';
 
@@ -15,17 +15,14 @@ export interface NetworkSeam {
   fetch(): Promise<NetworkState>;
 }
 
+function reading(s: NetInfoState): NetworkState {
+  // A desktop browser names no connection type, so an offline page reads "unknown" though the
+  // browser knows there is no connection at all.
+  const type = s.type === 'unknown' && s.isConnected === false ? 'none' : s.type;
+  return { isConnected: s.isConnected, isInternetReachable: s.isInternetReachable, type };
+}
+
 export const network = createSeam<NetworkSeam>({
-  subscribe: (listener) =>
-    NetInfo.addEventListener((s) =>
-      listener({
-        isConnected: s.isConnected,
-        isInternetReachable: s.isInternetReachable,
-        type: s.type,
-      }),
-    ),
-  fetch: async () => {
-    const s = await NetInfo.fetch();
-    return { isConnected: s.isConnected, isInternetReachable: s.isInternetReachable, type: s.type };
-  },
+  subscribe: (listener) => NetInfo.addEventListener((s) => listener(reading(s))),
+  fetch: async () => reading(await NetInfo.fetch()),
 });

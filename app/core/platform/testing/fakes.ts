@@ -1,8 +1,16 @@
 // In-memory stand-ins for every platform seam; jest.setup installs fresh ones before each test.
 import type { AlertButton, AlertRequest } from '../alert';
 import type { AppStatus } from '../appState';
+import type { AuthorizationRequest, AuthorizationResult, PreparedAuthorization } from '../auth';
 import type { HttpRequest, HttpResponse } from '../http';
 import type { NetworkState } from '../network';
+import type { StoreVersionAnswer, StoreVersionQuery } from '../storeVersion';
+import type {
+  FakeCloudStore,
+  FakeFileSystem,
+  FakeImageManipulator,
+  FakeImagePicker,
+} from './imageFakes';
 
 export class FakeKeyValueStore {
   readonly items = new Map<string, string>();
@@ -154,6 +162,60 @@ export class FakeDevice {
   }
 }
 
+export class FakeAuth {
+  readonly requests: AuthorizationRequest[] = [];
+  redirect = 'kelvaro:///';
+  prompts = 0;
+  completions = 0;
+  /** When set, the next prompt fails to open the browser with this error. */
+  promptError: Error | null = null;
+  private pending: ((result: AuthorizationResult) => void) | null = null;
+  redirectUri() {
+    return this.redirect;
+  }
+  async prepare(request: AuthorizationRequest): Promise<PreparedAuthorization> {
+    this.requests.push(request);
+    return {
+      prompt: () => {
+        this.prompts += 1;
+        const error = this.promptError;
+        this.promptError = null;
+        if (error) return Promise.reject(error);
+        return new Promise((resolve) => {
+          this.pending = resolve;
+        });
+      },
+    };
+  }
+  /** Whether a prompt is waiting for the user. */
+  get isOpen() {
+    return this.pending !== null;
+  }
+  /** Ends the open authorization with this result. */
+  finish(result: AuthorizationResult) {
+    const resolve = this.pending;
+    this.pending = null;
+    resolve?.(result);
+  }
+  /** Whether this window is the sign-in popup. */
+  isRedirectPopup = false;
+  maybeCompleteAuthSession() {
+    this.completions += 1;
+    return this.isRedirectPopup;
+  }
+}
+
+export class FakeStoreVersion {
+  readonly lookups: StoreVersionQuery[] = [];
+  /** What the next lookups answer; an error to reject with. */
+  answer: StoreVersionAnswer | Error = 'current';
+  async lookup(query: StoreVersionQuery) {
+    this.lookups.push(query);
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
 export interface Fakes {
   buildSettings: FakeBuildSettings;
   secureStore: FakeKeyValueStore;
@@ -168,4 +230,10 @@ export interface Fakes {
   http: FakeHttp;
   device: FakeDevice;
   imageCache: FakeImageCache;
+  auth: FakeAuth;
+  storeVersion: FakeStoreVersion;
+  cloudStore: FakeCloudStore;
+  imageManipulator: FakeImageManipulator;
+  imagePicker: FakeImagePicker;
+  fileSystem: FakeFileSystem;
 }

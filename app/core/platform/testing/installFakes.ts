@@ -1,20 +1,27 @@
 import { alert } from '../alert';
 import { appState } from '../appState';
+import { auth } from '../auth';
 import { buildSettings } from '../buildSettings';
+import { cloudStore } from '../cloudStore';
 import { clock } from '../clock';
 import { device } from '../device';
+import { fileSystem } from '../fileSystem';
 import { http } from '../http';
 import { imageCache } from '../imageCache';
+import { imageManipulator } from '../imageManipulator';
+import { imagePicker } from '../imagePicker';
 import { links } from '../links';
 import { network } from '../network';
 import { random } from '../random';
 import { secureStore } from '../secureStore';
 import { storage } from '../storage';
+import { storeVersion } from '../storeVersion';
 import { uuid } from '../uuid';
 import {
   FakeAlert,
   FakeBuildSettings,
   FakeAppState,
+  FakeAuth,
   FakeClock,
   FakeDevice,
   FakeHttp,
@@ -23,9 +30,16 @@ import {
   FakeLinks,
   FakeNetwork,
   FakeRandom,
+  FakeStoreVersion,
   FakeUuid,
   type Fakes,
 } from './fakes';
+import {
+  FakeCloudStore,
+  FakeFileSystem,
+  FakeImageManipulator,
+  FakeImagePicker,
+} from './imageFakes';
 
 let fakes: Fakes | null = null;
 
@@ -44,6 +58,12 @@ export function installFakes(): Fakes {
     http: new FakeHttp(),
     device: new FakeDevice(),
     imageCache: new FakeImageCache(),
+    auth: new FakeAuth(),
+    storeVersion: new FakeStoreVersion(),
+    cloudStore: new FakeCloudStore(),
+    imageManipulator: new FakeImageManipulator(),
+    imagePicker: new FakeImagePicker(),
+    fileSystem: new FakeFileSystem(),
   };
   buildSettings.use(fakes.buildSettings);
   secureStore.use(fakes.secureStore);
@@ -58,6 +78,12 @@ export function installFakes(): Fakes {
   http.use(fakes.http);
   device.use(fakes.device);
   imageCache.use(fakes.imageCache);
+  auth.use(fakes.auth);
+  storeVersion.use(fakes.storeVersion);
+  cloudStore.use(fakes.cloudStore);
+  imageManipulator.use(fakes.imageManipulator);
+  imagePicker.use(fakes.imagePicker);
+  fileSystem.use(fakes.fileSystem);
   return fakes;
 }
 

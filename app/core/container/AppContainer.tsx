@@ -1,0 +1,145 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TestConfig } from '../config/TestUtils';
+import { useAppState } from '../hooks/useAppState';
+import { useAppStore } from '../hooks/useAppStore';
+import { useCachedActivities } from '../hooks/useCachedActivities';
+import { useLatest } from '../hooks/useLatest';
+import { useLink } from '../hooks/useLink';
+import { useNetworkStatus } from '../hooks/useNetworkStatus';
+import { AuthStorage } from '../session/AuthStorage';
+import type { ReactionRules } from '../session/ReactionRules';
+import { useSessionOperations } from '../session/useSessionOperations';
+import { useAppActions } from '../state/useAppActions';
+import { urls } from '../strings/urls';
+import type { ContainerScreens } from './ContainerScreens';
+import { defaultContainerScreens } from './defaultContainerScreens';
+import { navigationTheme } from './navigationTheme';
+
+interface Props {
+  /** The real screens and overlays; any left out are the container's stand-ins. */
+  screens?: Partial<ContainerScreens>;
+  /** Tests may pass their own rules; the app uses the reaction configuration rules. */
+  reactionRules?: ReactionRules;
+}
+
+/** Decides what the whole screen shows, and serves the store's reload flags. */
+export function AppContainer({ screens, reactionRules }: Props) {
+  const S = useMemo(() => ({ ...defaultContainerScreens, ...screens }), [screens]);
+  const state = useAppStore();
+  const actions = useAppActions();
+  const { isAppActive } = useAppState();
+  const { clearCachedActivities } = useCachedActivities();
+  const { openLink } = useLink();
+  const network = useNetworkStatus();
+  const operations = useSessionOperations(reactionRules);
+  const live = useLatest({ state, clearCachedActivities, operations });
+
+  const openSupport = useCallback(() => openLink(urls.kelvaro_support), [openLink]);
+
+  const {
+    currentUser,
+    isRestoringUser,
+    showSplash,
+    theme,
+    reloadActivities,
+    reloadGear,
+    reloadNotifications,
+    reloadPosts,
+    reloadReactionConfig,
+    reloadUsers,
+    saveDraft,
+  } = state;
+
+  // The three reactions below run in this order after one update; each reads the whole store
+  // as it is now, but runs only when its own inputs change.
+
+  useEffect(() => {
+    const { state: now, operations: ops } = live.get();
+    if (!now.currentUser || !isAppActive) return;
+    actions.setReloadActivities(true);
+    ops.loadReactionConfigAsync();
+    ops.reloadCurrentUser();
+    ops.loadHasStrava(now.currentUser);
+  }, [isAppActive, actions, live]);
+
+  useEffect(() => {
+    if (currentUser === null && !live.get().state.isRestoringUser) AuthStorage.removeToken();
+  }, [currentUser, live]);
+
+  // Screens below run their reactions first, so a flag lowered here in the same update is still
+  // seen raised, once, by the screen that owns it.
+  useEffect(() => {
+    const { state: now, operations: ops } = live.get();
+    if (now.reloadActivities) {
+      live.get().clearCachedActivities();
+      actions.setReloadActivities(false);
+    }
+    if (now.reloadGear) {
+      actions.setReloadGear(false);
+      ops.reloadGear(now.currentUser?.userUid);
+    }
+    if (now.reloadNotifications) actions.setReloadNotifications(false);
+    if (now.reloadPosts) actions.setReloadPosts(false);
+    if (now.reloadReactionConfig) {
+      actions.setReloadReactionConfig(false);
+      ops.loadPointsAndReactions(now.followUids, now.currentUser);
+    }
+    if (now.reloadUsers) {
+      actions.setReloadUsers(false);
+      ops.reloadCurrentUser();
+      ops.reloadUsers();
+    }
+    if (now.saveDraft) actions.setSaveDraft(false);
+  }, [
+    reloadActivities,
+    reloadGear,
+    reloadNotifications,
+    reloadPosts,
+    reloadReactionConfig,
+    reloadUsers,
+    saveDraft,
+    actions,
+    live,
+  ]);
+
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // An undetermined reachability, or an unknown connection type, is not "offline".
+  const offline = network.type !== 'unknown' && network.isInternetReachable === false;
+
+  let content;
+  if (TestConfig.showLoadingScreen) {
+    content = <S.LoadingScreen />;
+  } else if (isRestoringUser) {
+    content = showSplash ? (
+      <S.SplashScreen startAsync={operations.loginUser} />
+    ) : (
+      <S.LoadingScreen canRetry onRetry={operations.loginUser} onSupport={openSupport} />
+    );
+  } else {
+    content = (
+      <NavigationContainer theme={navTheme}>
+        <S.ErrorBoundary>
+          {currentUser ? <S.AppNavigator /> : <S.LoginScreen />}
+          <S.AppToast />
+          <S.ModalManager />
+          {offline && <S.OfflineNotice />}
+          <S.GooseProvider />
+          <S.GameManager />
+        </S.ErrorBoundary>
+      </NavigationContainer>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="app-root">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import { useNetworkStatus } from '../hooks/useNetworkStatus';
+import { imageCache } from '../platform/imageCache';
+import { fetchIndex, pictureAddresses } from './fetchIndex';
+
+const LOGIN_IMAGES = '/images/loginScreen';
+
+/** The sign-in screen's pictures, fetched only off cellular networks. */
+export function useLoginImages() {
+  const { type } = useNetworkStatus();
+  const [images, setImages] = useState<string[]>([]);
+  const [imageCount, setImageCount] = useState(0);
+  const [firstImageLoaded, setFirstImageLoaded] = useState(false);
+
+  useEffect(() => {
+    if (type === 'cellular' || type === 'unknown') return;
+    let mounted = true;
+    fetchIndex(`${LOGIN_IMAGES}/index.json`)
+      .then((index) => {
+        if (!mounted) return;
+        const names = Array.isArray(index.images) ? index.images : [];
+        const addresses = pictureAddresses(LOGIN_IMAGES, names);
+        setImageCount(names.length);
+        setImages(addresses);
+        if (!addresses[0]) return;
+        imageCache
+          .prefetch(addresses[0])
+          .then((stored) => {
+            if (mounted && stored) setFirstImageLoaded(true);
+          })
+          .catch((error) => console.error('Error loading first image: ', error));
+      })
+      .catch((error) => console.error('Error fetching login images:', error));
+    return () => {
+      mounted = false;
+    };
+  }, [type]);
+
+  return { firstImageLoaded, imageCount, images };
+}

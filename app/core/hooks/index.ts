@@ -1,0 +1,25 @@
+// The hooks index: screens take every hook from here by name.
+export { useActivityColoring } from './useActivityColoring';
+export { useActivityIcon } from './useActivityIcon';
+export { useAppBackground } from './useAppBackground';
+export { useNotification } from './useNotification';
+export { usePoints } from './usePoints';
+export { useAlert } from './useAlert';
+export { useCountdown } from './useCountdown';
+export { useLink } from './useLink';
+export { useStorage } from './useStorage';
+export { useAppActions } from '../state/useAppActions';
+export { useAppState } from './useAppState';
+export { useCachedActivities } from './useCachedActivities';
+export { useCachedUsers } from './useCachedUsers';
+export { useCurrentUser } from './useCurrentUser';
+export { useFilters } from './useFilters';
+export { useReactionConfig } from './useReactionConfig';
+export { useAppTheme as useTheme } from './useAppTheme';
+export { useUser } from './useUser';
+export { useAvatars } from '../dataSite/useAvatars';
+export { useJingles } from '../dataSite/useJingles';
+export { useLoginImages } from '../dataSite/useLoginImages';
+export { useLanguage } from '../strings/useLanguage';
+export { useStringUtils } from '../strings/useStringUtils';
+export { useScreenSize } from './useScreenSize';

@@ -1,0 +1,16 @@
+import { THEME } from '../constants/enumerations';
+import { getThemeRecord } from '../../kit/theme/Themes';
+import type { ThemeColors } from '../../kit/theme/ThemeColors';
+import { useAppStore } from './useAppStore';
+
+export interface AppThemeHook {
+  theme: string;
+  isPillTheme: boolean;
+  themeColors: ThemeColors;
+}
+
+/** The theme in force: the same record the navigation container applies (Dark for an unknown name). */
+export function useAppTheme(): AppThemeHook {
+  const { theme } = useAppStore();
+  return { theme, isPillTheme: theme === THEME.PILLS, themeColors: getThemeRecord(theme).colors };
+}

@@ -1,0 +1,13 @@
+import { useCallback } from 'react';
+
+import type { UserRecord } from '../api/records/UserRecord';
+import { useAppStore } from './useAppStore';
+
+export function useCachedUsers() {
+  const { cachedUsers } = useAppStore();
+  const getUser = useCallback(
+    (id: string | null | undefined): UserRecord | undefined => (id ? cachedUsers[id] : undefined),
+    [cachedUsers],
+  );
+  return { cachedUsers, getUser };
+}

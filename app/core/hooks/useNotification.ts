@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+
+import { NotificationUtils } from '../../rules/notifications/NotificationUtils';
+import { useAppStore } from './useAppStore';
+import { useLatest } from './useLatest';
+
+export function useNotification() {
+  const { notificationsReceived } = useAppStore();
+  const latest = useLatest(notificationsReceived);
+
+  /** The notification a reaction caused: from the loaded ones first, else from the server. */
+  const getNotificationIdFromReactionId = useCallback(
+    async (reactionId: string | null | undefined): Promise<string | undefined> => {
+      const found = latest.get().find((n) => n.reactionId === reactionId)?.notificationId;
+      if (found || !reactionId) return found;
+      const record = await NotificationUtils.getNotificationFromReactionId({ reactionId });
+      if (!record || record.hasError) return undefined;
+      return record.notificationId || undefined;
+    },
+    [latest],
+  );
+
+  return { getNotificationIdFromReactionId };
+}

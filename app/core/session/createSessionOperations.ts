@@ -1,0 +1,285 @@
+import { ConnectionAPI } from '../api/ConnectionAPI';
+import { GearAPI } from '../api/GearAPI';
+import { UsersAPI } from '../api/UsersAPI';
+import type { GearRecord } from '../api/records/GearRecord';
+import type { UserRecord } from '../api/records/UserRecord';
+import { AppConfig } from '../config/AppConfig';
+import { AppConstants } from '../config/AppConstants';
+import { TestConfig } from '../config/TestUtils';
+import { DATA_SOURCE, THEME } from '../constants/enumerations';
+import { Logger } from '../logging/Logger';
+import type { AppContextState } from '../state/AppContextState';
+import type { ReactionConfig } from '../state/stateRecords';
+import type { AppActions } from '../state/useAppActions';
+import { Strings } from '../strings/Strings';
+import { urls } from '../strings/urls';
+import { PointsUtils } from '../../rules/points/PointsUtils';
+import { AuthStorage } from './AuthStorage';
+import type { ReactionRules } from './ReactionRules';
+import { StepTimer } from './StepTimer';
+
+export interface SessionDependencies {
+  /** The store as the container last saw it. */
+  getState: () => AppContextState;
+  actions: AppActions;
+  showErrorAlert: (message: string, onPress: () => void) => void;
+  openLink: (url: string) => unknown;
+  reactionRules: ReactionRules;
+}
+
+export type SessionOperations = ReturnType<typeof createSessionOperations>;
+
+function isUserRecord(data: unknown): data is UserRecord {
+  return (
+    data !== null &&
+    typeof data === 'object' &&
+    !(data as { hasError?: boolean }).hasError &&
+    Boolean((data as UserRecord).userUid)
+  );
+}
+
+function hasContent(data: unknown): boolean {
+  if (data === null || data === undefined || data === '') return false;
+  if (Array.isArray(data)) return data.length > 0;
+  if (typeof data === 'object') {
+    if ((data as { hasError?: boolean }).hasError) return false;
+    return Object.keys(data).length > 0;
+  }
+  return true;
+}
+
+/** The follow set: the users followed, the user, then the system user. */
+export function buildFollowUids(user: UserRecord): string[] {
+  const followed = (user.follows ?? []).map((f) => f?.followingUid).filter(Boolean);
+  return [...followed, user.userUid, AppConfig.systemUserUid];
+}
+
+/** Each gear under its id and, where it has one, under its old id too; later entries win. */
+export function buildGearMap(gearList: GearRecord[]): Record<string, GearRecord> {
+  const gearMap: Record<string, GearRecord> = {};
+  for (const gear of gearList) {
+    if (gear?.gearId !== undefined && gear.gearId !== null) gearMap[String(gear.gearId)] = gear;
+    if (gear?.oldGearId !== undefined && gear.oldGearId !== null && gear.oldGearId !== '') {
+      gearMap[String(gear.oldGearId)] = gear;
+    }
+  }
+  return gearMap;
+}
+
+/**
+ * The operations that the app container runs: the sign-in sequence, the reloads, the Strava check
+ * and the computation of the point balance and the reaction configuration.
+ */
+export function createSessionOperations(deps: SessionDependencies) {
+  const { getState, actions, reactionRules } = deps;
+  const timer = new StepTimer();
+  // Each sign-in sequence takes a number; a newer one (a Retry) silences every older one.
+  let latestSequence = 0;
+
+  const openSupport = () => {
+    deps.openLink(urls.kelvaro_support);
+  };
+
+  const signedInAs = (userUid: string) => getState().currentUser?.userUid === userUid;
+
+  const setFollowSet = (user: UserRecord) => {
+    const followUids = buildFollowUids(user);
+    actions.setFollowUids(followUids);
+    return followUids;
+  };
+
+  const processGear = (data: unknown): boolean => {
+    if (!Array.isArray(data)) return false;
+    timer.start('loadGear');
+    actions.setGearList(data as GearRecord[]);
+    actions.setGearMap(buildGearMap(data as GearRecord[]));
+    actions.setReloadGear(false);
+    timer.end('loadGear');
+    return true;
+  };
+
+  const processUsers = (data: unknown): boolean => {
+    if (!Array.isArray(data)) return false;
+    timer.start('loadUsers');
+    const cachedUsers: Record<string, UserRecord> = {};
+    for (const user of data as UserRecord[]) {
+      if (user?.userUid) cachedUsers[user.userUid] = user;
+    }
+    actions.setCachedUsers(cachedUsers);
+    actions.setReloadUsers(false);
+    timer.end('loadUsers');
+    return true;
+  };
+
+  const applyTheme = (config: ReactionConfig, user: UserRecord) => {
+    const own = getState().currentUser?.theme ?? user.theme;
+    if (config.poopThemeActive) actions.setTheme(THEME.POOP);
+    else if (config.pillsActive) actions.setTheme(THEME.PILLS);
+    else actions.setTheme(own || THEME.DARK);
+  };
+
+  const loadHasStrava = async (user: UserRecord | null | undefined) => {
+    if (!user?.userUid) return;
+    try {
+      const reply = await ConnectionAPI.getConnectionId(user.userUid, DATA_SOURCE.STRAVA);
+      // A reply that marks a failure is no connection.
+      actions.setHasStrava(hasContent(reply.data));
+    } catch (error) {
+      console.error('Error loading connections: ', error);
+    }
+  };
+
+  const reloadCurrentUser = async () => {
+    const user = getState().currentUser;
+    if (!user?.userUid) return;
+    const reply = await UsersAPI.getUserFromId({ userUid: user.userUid });
+    // A reply that lands after a logout must not sign the user back in.
+    if (isUserRecord(reply.data) && signedInAs(user.userUid)) actions.setCurrentUser(reply.data);
+  };
+
+  const reloadUsers = async () => {
+    const reply = await UsersAPI.getAllUsers();
+    processUsers(reply.data);
+  };
+
+  const reloadGear = async (userUid: string | null | undefined) => {
+    if (!userUid) return;
+    const reply = await GearAPI.getActiveGear(userUid);
+    processGear(reply.data);
+  };
+
+  const loadPointsAndReactions = async (
+    followUids: string[],
+    user: UserRecord | null | undefined,
+  ) => {
+    if (!user?.userUid) return;
+    const userUids = [user.userUid];
+    timer.start('loadPointsAndReactions');
+    try {
+      const [pointsData, reactionData] = await Promise.all([
+        PointsUtils.getActivitiesAndReactions({ userUids }),
+        reactionRules.getActivitiesAndReactions({ userUids }),
+      ]);
+      // A failed load of either window leaves the balance and the configuration as they were.
+      if (!Array.isArray(reactionData.activities) || !Array.isArray(reactionData.reactions)) {
+        throw new Error('the reaction window could not be loaded');
+      }
+      if (!signedInAs(user.userUid)) return;
+      const { points } = PointsUtils.calculatePoints({ ...pointsData, userUid: user.userUid });
+      actions.setUserPoints(points);
+      Logger.log('App', 'loadReactions()');
+      const config = await reactionRules.getReactionConfig({
+        activities: reactionData.activities,
+        followUids,
+        reactions: reactionData.reactions,
+        user,
+      });
+      if (!config || !signedInAs(user.userUid)) return;
+      actions.setReactionConfig(config);
+      applyTheme(config, user);
+    } catch (error) {
+      console.error('Error loading points and reactions: ', error);
+    } finally {
+      timer.end('loadPointsAndReactions');
+    }
+  };
+
+  const loadReactionConfigAsync = async () => {
+    const { currentUser: user, followUids: stored } = getState();
+    if (!user?.userUid) return;
+    timer.start('loadReactions');
+    try {
+      const followUids = stored.length > 0 ? stored : setFollowSet(user);
+      const config = await reactionRules.getReactionConfigAsync({ user, followUids });
+      if (!config || !signedInAs(user.userUid)) return;
+      actions.setReactionConfig(config);
+      applyTheme(config, user);
+    } catch (error) {
+      console.error('Error loading reactions: ', error);
+    } finally {
+      timer.end('loadReactions');
+    }
+  };
+
+  const readClaimsUnderWatchdog = async (isCurrent: () => boolean) => {
+    let timedOut = false;
+    const watchdog = setTimeout(() => {
+      if (!isCurrent()) return;
+      timedOut = true;
+      deps.showErrorAlert(Strings.request_timed_out, openSupport);
+      AuthStorage.removeToken();
+      actions.setIsRestoringUser(false);
+    }, AppConstants.timeout);
+    try {
+      const claims = await AuthStorage.getUser();
+      clearTimeout(watchdog);
+      // A read that returns after the watchdog fired is too late to sign anyone in.
+      return { timedOut, claims };
+    } catch (error) {
+      // The watchdog stays armed and reports the failed read.
+      console.error('Error reading auth token: ', error);
+      return { timedOut: true, claims: null };
+    }
+  };
+
+  const loginUser = async () => {
+    const sequence = ++latestSequence;
+    const isCurrent = () => sequence === latestSequence;
+
+    timer.start('loginUser');
+    const { timedOut, claims } = await readClaimsUnderWatchdog(isCurrent);
+    if (timedOut || !isCurrent()) return;
+    if (!claims || !claims.email) {
+      actions.setIsRestoringUser(false);
+      return;
+    }
+
+    actions.setShowSplash(false);
+    const reply = await UsersAPI.loginUser({
+      email: TestConfig.email || claims.email,
+      firstName: claims.given_name,
+      imageUrl: claims.picture,
+    });
+    if (!isCurrent()) return;
+    if (!reply?.data || reply.data.hasError) {
+      deps.showErrorAlert(Strings.error_login, openSupport);
+      AuthStorage.removeToken();
+      actions.setIsRestoringUser(false);
+      return;
+    }
+    const user = reply.data;
+    if (!user.userUid) return;
+
+    loadHasStrava(user);
+    actions.setCurrentUser(user);
+    actions.setTheme(user.theme || THEME.DARK);
+    setFollowSet(user);
+    timer.end('loginUser');
+
+    const [gearReply, usersReply] = await Promise.all([
+      GearAPI.getActiveGear(user.userUid),
+      UsersAPI.getAllUsers(),
+    ]);
+    if (!isCurrent()) return;
+    const gearLoaded = processGear(gearReply.data);
+    const usersLoaded = processUsers(usersReply.data);
+    // Without gear or users the loading screen stays and offers Retry.
+    if (!gearLoaded || !usersLoaded) return;
+
+    if (TestConfig.showWelcome || (user.preferences && user.preferences.hasSeenWelcome !== true)) {
+      actions.setShowWelcome(true);
+    }
+    actions.setIsRestoringUser(false);
+    actions.setReloadReactionConfig(true);
+  };
+
+  return {
+    loginUser,
+    loadPointsAndReactions,
+    loadReactionConfigAsync,
+    loadHasStrava,
+    reloadCurrentUser,
+    reloadUsers,
+    reloadGear,
+  };
+}

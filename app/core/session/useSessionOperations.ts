@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+
+import { useAlert } from '../hooks/useAlert';
+import { useAppStore } from '../hooks/useAppStore';
+import { useLatest } from '../hooks/useLatest';
+import { useLink } from '../hooks/useLink';
+import { useAppActions } from '../state/useAppActions';
+import { createSessionOperations, type SessionOperations } from './createSessionOperations';
+import type { ReactionRules } from './ReactionRules';
+import { defaultReactionRules } from './defaultReactionRules';
+
+/**
+ * The container's operations, made once for the caller's life (so a sign-in sequence started by
+ * the splash and one started by Retry know of each other) and reading the newest store.
+ */
+export function useSessionOperations(
+  reactionRules: ReactionRules = defaultReactionRules,
+): SessionOperations {
+  const state = useAppStore();
+  const actions = useAppActions();
+  const { showErrorAlert } = useAlert();
+  const { openLink } = useLink();
+  const live = useLatest({ state, showErrorAlert, openLink, reactionRules });
+
+  return useMemo(
+    () =>
+      createSessionOperations({
+        getState: () => live.get().state,
+        actions,
+        showErrorAlert: (message, onPress) => live.get().showErrorAlert(message, onPress),
+        openLink: (url) => live.get().openLink(url),
+        reactionRules: {
+          getActivitiesAndReactions: (args) =>
+            live.get().reactionRules.getActivitiesAndReactions(args),
+          getReactionConfig: (args) => live.get().reactionRules.getReactionConfig(args),
+          getReactionConfigAsync: (args) => live.get().reactionRules.getReactionConfigAsync(args),
+        },
+      }),
+    [actions, live],
+  );
+}

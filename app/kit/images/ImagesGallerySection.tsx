@@ -1,0 +1,138 @@
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageAPI } from '../../core/api/ImageAPI';
+import type { ImageRecord } from '../../core/api/records/ImageRecord';
+import { AppConfig } from '../../core/config/AppConfig';
+import { CONTENT_TYPE } from '../../core/constants/enumerations';
+import { ImageUtils } from '../../core/images/ImageUtils';
+import { useImageUpload } from '../../core/images/useImageUpload';
+import { AppContext } from '../../core/state/AppContext';
+import { AppButton } from '../basics/AppButton';
+import { AppText } from '../basics/AppText';
+import { LayoutConstants } from '../theme/LayoutConstants';
+import { AppImagePicker } from './AppImagePicker';
+import { ImageDisplay } from './ImageDisplay';
+import { ImageModal } from './ImageModal';
+
+// The gallery's pictures hang on a content id of their own, so they never touch a workout.
+const GALLERY_CONTENT_ID = 'kit-gallery';
+const OWNER_CONFIG = {
+  canDelete: true,
+  canGoToActivity: false,
+  canLoadMore: false,
+  initialLoadLimit: 0,
+  layout: 'Single',
+} as const;
+const BROWSER_CONFIG = {
+  canDelete: false,
+  canGoToActivity: false,
+  canLoadMore: true,
+  initialLoadLimit: 40,
+  layout: 'Grid',
+} as const;
+
+/**
+ * The images kit against the server in use, for the kit gallery of a development build: pick a
+ * picture, upload it in three sizes, see it in the strip and the browser, delete it.
+ */
+export function ImagesGallerySection() {
+  const userUid =
+    useContext(AppContext)?.state.currentUser?.userUid ?? AppConfig.systemUserUid;
+  const { imagesToUpload, addImageToUpload, uploadImages, removeImageToUpload } = useImageUpload();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [browserOpen, setBrowserOpen] = useState(false);
+  const [records, setRecords] = useState<ImageRecord[]>([]);
+  const [status, setStatus] = useState('');
+  const [isDeleting, setIsDeleting] = useState(false);
+
+  const reload = useCallback(async () => {
+    const { data } = await ImageAPI.getImagesForUser({ userUid, limit: 40, offset: 0 });
+    if (Array.isArray(data)) {
+      setRecords(data.filter((image) => image.contentId === GALLERY_CONTENT_ID));
+    }
+  }, [userUid]);
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const upload = async () => {
+    setStatus('Uploading...');
+    const uploaded = await uploadImages();
+    await ImageUtils.createImages({
+      contentId: GALLERY_CONTENT_ID,
+      contentType: CONTENT_TYPE.POST,
+      images: uploaded,
+      userUid,
+    });
+    imagesToUpload.forEach((uri) => removeImageToUpload(uri));
+    setStatus(`Uploaded ${uploaded.length} of ${imagesToUpload.length}.`);
+    await reload();
+  };
+
+  const remove = async (image: ImageRecord | null | undefined) => {
+    if (!image) return;
+    setIsDeleting(true);
+    await ImageUtils.deleteImage({
+      imageId: image.imageId,
+      imageUrl: image.url,
+      mobileUrl: image.mobileUrl,
+      thumbnailUrl: image.thumbnailUrl,
+    });
+    setIsDeleting(false);
+    setStatus('Deleted.');
+    await reload();
+  };
+
+  return (
+    <View testID="kit-images" style={styles.section}>
+      <View style={styles.row}>
+        <AppButton testID="kit-images-pick" title="pick" onPress={() => setPickerOpen(true)} />
+        <View style={styles.gap} />
+        <AppButton
+          testID="kit-images-upload"
+          title={`upload ${imagesToUpload.length}`}
+          disabled={imagesToUpload.length === 0}
+          onPress={upload}
+        />
+        <View style={styles.gap} />
+        <AppButton testID="kit-images-browse" title="browse" onPress={() => setBrowserOpen(true)} />
+      </View>
+      <AppText testID="kit-images-status" size={LayoutConstants.textSmall}>
+        {status}
+      </AppText>
+      <ImageDisplay
+        images={records}
+        showBlanks
+        spacerWidth={1}
+        imageModalConfig={OWNER_CONFIG}
+        isDeleting={isDeleting}
+        onDelete={remove}
+        userUid={userUid}
+      />
+      <AppImagePicker
+        open={pickerOpen}
+        close={() => setPickerOpen(false)}
+        onImageSelected={(answer) => {
+          const uri = answer.assets?.[0]?.uri;
+          if (!answer.canceled && uri) addImageToUpload(uri);
+        }}
+      />
+      {browserOpen ? (
+        <ImageModal
+          open
+          config={BROWSER_CONFIG}
+          userUid={userUid}
+          close={() => setBrowserOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  row: { flexDirection: 'row' },
+  gap: { width: 10 },
+});

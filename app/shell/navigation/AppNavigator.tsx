@@ -1,0 +1,121 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { Colors } from '../../core/colors/Colors';
+import { Icons } from '../../core/colors/Icons';
+import { useAppStore } from '../../core/hooks/useAppStore';
+import { useStringUtils } from '../../core/strings/useStringUtils';
+import { Icon } from '../../kit/basics/Icon';
+import { LayoutConstants } from '../../kit/theme/LayoutConstants';
+import { useKitTheme } from '../../kit/theme/useKitTheme';
+import { CreateButton } from './CreateButton';
+import { CreateScreen } from './CreateScreen';
+import { HomeNavigator } from './HomeNavigator';
+import { MoreNavigator } from './MoreNavigator';
+import { MORE_TAB, RouteNames } from './RouteNames';
+import { RoutesNavigator } from './RoutesNavigator';
+import { UsersNavigator } from './UsersNavigator';
+import { useTabPress } from './useTabPress';
+
+const Tab = createBottomTabNavigator();
+const labelStyle = { fontSize: LayoutConstants.textXSmall, textTransform: 'capitalize' } as const;
+const ICON_SIZE = 21;
+
+interface StackTab {
+  name: string;
+  component: ComponentType;
+  title: string;
+  icon: string;
+}
+
+/** The five bottom tabs; the create tab in the middle holds the editor in edit mode. */
+export function AppNavigator() {
+  const { inEditMode, showFeed } = useAppStore();
+  const { strings } = useStringUtils();
+  const { themeColors } = useKitTheme();
+  const { onTabPress, onCreatePress } = useTabPress();
+
+  const createTitle = inEditMode
+    ? strings.cancel
+    : showFeed
+      ? strings.new_post
+      : strings.add_activity;
+  const dimmed = { opacity: inEditMode ? 0.5 : 1 };
+
+  const stackTab = ({ name, component, title, icon }: StackTab) => (
+    <Tab.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={{
+        tabBarLabel: title,
+        tabBarButtonTestID: `tab-${name}`,
+        tabBarItemStyle: dimmed,
+        tabBarIcon: ({ color }) => <Icon name={icon} color={color} iconSize={ICON_SIZE} />,
+      }}
+      listeners={{ tabPress: (event) => onTabPress(event, name) }}
+    />
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={RouteNames.HOME_NAVIGATOR}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: {
+          backgroundColor: themeColors.background,
+          borderTopColor: themeColors.border,
+          height: LayoutConstants.tabBarHeight,
+        },
+        tabBarActiveBackgroundColor: themeColors.background,
+        tabBarInactiveBackgroundColor: themeColors.background,
+        tabBarActiveTintColor: themeColors.backgroundContrast,
+        tabBarInactiveTintColor: themeColors.inactive,
+        tabBarLabelStyle: labelStyle,
+      }}
+    >
+      {stackTab({
+        name: RouteNames.HOME_NAVIGATOR,
+        component: HomeNavigator,
+        title: strings.home,
+        icon: Icons.home,
+      })}
+      {stackTab({
+        name: RouteNames.ROUTES_NAVIGATOR,
+        component: RoutesNavigator,
+        title: strings.routes,
+        icon: Icons.routes,
+      })}
+      <Tab.Screen
+        name={RouteNames.EDIT_SCREEN}
+        component={CreateScreen}
+        options={{
+          tabBarButtonTestID: `tab-${RouteNames.EDIT_SCREEN}`,
+          // Red while it cancels, otherwise the inactive colour whatever the focus.
+          tabBarLabel: () => (
+            <Text
+              style={[labelStyle, { color: inEditMode ? Colors.danger : themeColors.inactive }]}
+            >
+              {createTitle}
+            </Text>
+          ),
+          tabBarIcon: ({ color }) => <CreateButton color={color} iconSize={ICON_SIZE} />,
+        }}
+        listeners={({ navigation }) => ({ tabPress: () => onCreatePress(navigation) })}
+      />
+      {stackTab({
+        name: RouteNames.USERS_NAVIGATOR,
+        component: UsersNavigator,
+        title: strings.users,
+        icon: Icons.users,
+      })}
+      {stackTab({
+        name: MORE_TAB,
+        component: MoreNavigator,
+        title: strings.more,
+        icon: Icons.more,
+      })}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useStringUtils } from '../../core/strings/useStringUtils';
+import { HostedScreens } from './HostedScreens';
+import { RouteNames } from './RouteNames';
+import { usePlainHeaderOptions } from './usePlainHeaderOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function MoreNavigator() {
+  const { strings } = useStringUtils();
+  const plain = usePlainHeaderOptions();
+  return (
+    <Stack.Navigator screenOptions={plain} initialRouteName={RouteNames.MORE_SCREEN}>
+      <Stack.Screen
+        name={RouteNames.MORE_SCREEN}
+        component={HostedScreens.MoreScreen}
+        options={{ title: strings.more }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HostedScreens } from './HostedScreens';
+import { RouteNames } from './RouteNames';
+import { usePlainHeaderOptions } from './usePlainHeaderOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function ProfileNavigator() {
+  const plain = usePlainHeaderOptions();
+  return (
+    <Stack.Navigator screenOptions={plain}>
+      <Stack.Screen
+        name={RouteNames.PROFILE_SCREEN}
+        component={HostedScreens.ProfileScreen}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

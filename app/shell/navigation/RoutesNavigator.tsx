@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HostedScreens } from './HostedScreens';
+import { RouteNames } from './RouteNames';
+import { usePlainHeaderOptions } from './usePlainHeaderOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function RoutesNavigator() {
+  const plain = usePlainHeaderOptions();
+  return (
+    <Stack.Navigator screenOptions={plain} initialRouteName={RouteNames.ROUTES_SCREEN}>
+      <Stack.Screen
+        name={RouteNames.ROUTES_SCREEN}
+        component={HostedScreens.RoutesScreen}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useStringUtils } from '../../core/strings/useStringUtils';
+import { activityDetailsOptions } from './activityDetailsOptions';
+import { HostedScreens } from './HostedScreens';
+import { ProfileNavigator } from './ProfileNavigator';
+import { RouteNames } from './RouteNames';
+import type { UsersStackParams } from './RouteParams';
+import { usePlainHeaderOptions } from './usePlainHeaderOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function UsersNavigator() {
+  const { strings } = useStringUtils();
+  const plain = usePlainHeaderOptions();
+  return (
+    <Stack.Navigator screenOptions={plain} initialRouteName={RouteNames.USERS_SCREEN}>
+      <Stack.Screen
+        name={RouteNames.USERS_SCREEN}
+        component={HostedScreens.UserScreen}
+        options={{ title: strings.users }}
+      />
+      <Stack.Screen
+        name={RouteNames.PROFILE_NAVIGATOR}
+        component={ProfileNavigator}
+        options={({ route }) => ({
+          headerShown: false,
+          title:
+            (route.params as UsersStackParams['profileNavigator'])?.params?.profileUserName ?? '',
+          gestureEnabled: true,
+          gestureDirection: 'horizontal',
+          fullScreenGestureEnabled: true,
+          gestureResponseDistance: { start: 50 },
+        })}
+      />
+      <Stack.Screen
+        name={RouteNames.ACTIVITY_DETAILS}
+        component={HostedScreens.ScrollableActivityDetailsScreen}
+        options={activityDetailsOptions}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { UserRecord } from '../../core/api/records/UserRecord';
+import { HORSE_TASK } from '../../rules/reactions/reactionLists';
+import { renderShell } from '../testing/renderShell';
+import { AppToast } from './AppToast';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ModalManager } from './ModalManager';
+
+// The sheets slide in; their animations run on fake timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function renderSheet(...args: Parameters<typeof renderShell>) {
+  const shell = await renderShell(...args);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  return shell;
+}
+
+const maya = (days: number) =>
+  ({
+    userUid: 'u1',
+    streak: { curr: { value: days }, max: { value: days } },
+  }) as unknown as UserRecord;
+
+describe('the modal host', () => {
+  test('"Horse Tasks" lists the nine tasks in table order under its title and subtitle', async () => {
+    await renderSheet(<ModalManager />, { state: { activeModal: 'Horse Tasks' } });
+    expect(screen.getByText('Potential tasks')).toBeTruthy();
+    expect(screen.getByText(/This is the list of tasks that the sender chose from/)).toBeTruthy();
+    const tasks = Object.values(HORSE_TASK);
+    expect(tasks).toHaveLength(9);
+    tasks.forEach((task, i) => {
+      expect(screen.getByTestId(`horse-tasks-modal-item-${i}`)).toHaveTextContent(task, {
+        exact: false,
+      });
+    });
+  });
+
+  test('"Streak" shows the current streak, and closing clears the modal', async () => {
+    const shell = await renderSheet(<ModalManager />, {
+      state: { activeModal: 'Streak', currentUser: maya(14) },
+    });
+    expect(screen.getByText('New Achievement')).toBeTruthy();
+    expect(screen.getByText(/Congratulations! You just hit a new streak milestone/)).toBeTruthy();
+    expect(screen.getByTestId('streak-tile')).toHaveTextContent('14Days');
+    fireEvent.press(screen.getByTestId('streak-modal-close'));
+    expect(shell.state().activeModal).toBeNull();
+    expect(screen.queryByTestId('streak-modal')).toBeNull();
+  });
+
+  test('an unknown name draws nothing and stays in place', async () => {
+    const shell = await renderSheet(<ModalManager />, { state: { activeModal: 'Bogus' } });
+    expect(screen.toJSON()).toBeNull();
+    expect(shell.state().activeModal).toBe('Bogus');
+  });
+});
+
+describe('the toast', () => {
+  test('a plain toast shows its header and text at half the screen, and closes', async () => {
+    const shell = await renderSheet(<AppToast />, {
+      state: { toast: { title: 'Exercise Reps', text: 'Count every rep.' } },
+    });
+    expect(screen.getByText('Exercise Reps')).toBeTruthy();
+    expect(screen.getByText('Count every rep.')).toBeTruthy();
+    expect(screen.queryByTestId('app-toast-icon')).toBeNull();
+    expect(screen.queryByTestId('app-toast-image')).toBeNull();
+    expect(screen.getByTestId('app-toast-sheet')).toHaveStyle({ height: '50%' });
+    fireEvent.press(screen.getByTestId('app-toast-close'));
+    expect(shell.state().toast).toBeNull();
+  });
+
+  test('an icon and a picture show under the text, at the toast own height', async () => {
+    await renderSheet(<AppToast />, {
+      state: {
+        toast: {
+          title: 'Points Update',
+          text: 'New rules.',
+          icon: 'cog',
+          image: { uri: 'https://example.com/p.png' },
+          imageStyle: { width: 150, height: 150 },
+          height: '75%',
+        },
+      },
+    });
+    expect(screen.getByTestId('app-toast-sheet')).toHaveStyle({ height: '75%' });
+    expect(screen.getByTestId('app-toast-icon')).toBeTruthy();
+    expect(screen.getByTestId('app-toast-image')).toHaveStyle({ width: 150, height: 150 });
+  });
+
+  test('no toast draws nothing', async () => {
+    await renderSheet(<AppToast />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the error boundary', () => {
+  function Broken(): never {
+    throw new Error('boom');
+  }
+
+  test('a failing child is logged and leaves nothing drawn, for good', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { rerender } = render(
+      <ErrorBoundary>
+        <Text>before</Text>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.queryByText('before')).toBeNull();
+    const logged = error.mock.calls.find((args) => args[0] === 'Error caught by boundary: ');
+    expect(logged?.[1]).toEqual(new Error('boom'));
+    expect(typeof logged?.[2]).toBe('string');
+    rerender(
+      <ErrorBoundary>
+        <Text>after</Text>
+      </ErrorBoundary>,
+    );
+    expect(screen.queryByText('after')).toBeNull();
+  });
+});

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { createServer, type KelvaroServer } from '../server/createServer';
+import { seedIfEmpty } from '../server/seed';
+import { launchBrowser, screenshot, serveExport, watchErrors } from './harness';
+
+// The app's local mode talks to the development server on this fixed address.
+const LOCAL_PORT = 3000;
+
+function localBuild(): boolean {
+  try {
+    return JSON.parse(process.env.KELVARO_DEVELOPER_SWITCHES || '{}').isLocal === true;
+  } catch {
+    return false;
+  }
+}
+
+/** An identity token as the sign-in screen stores it; the app reads only its claims. */
+function identityToken(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.signature`;
+}
+
+async function openWithToken(browser: Browser, url: string, token: string | null) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    dialog.dismiss().catch(() => undefined);
+  });
+  if (token) {
+    // The web build keeps the secure store's items in the page's local storage.
+    await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
+  }
+  await page.goto(url);
+  return { page, errors, dialogs };
+}
+
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('secure.authToken'));
+
+describe(
+  'restoring the signed-in user',
+  { skip: !localBuild() && 'needs a local-mode build' },
+  () => {
+    let browser: Browser;
+    let site: Awaited<ReturnType<typeof serveExport>>;
+    let server: KelvaroServer | null = null;
+
+    before(async () => {
+      site = await serveExport();
+      browser = await launchBrowser();
+      server = await createServer({
+        apiKey: process.env.KELVARO_API_KEY || '',
+        port: LOCAL_PORT,
+        host: '127.0.0.1',
+      });
+      seedIfEmpty(server.context);
+    });
+
+    after(async () => {
+      await browser?.close();
+      await site?.close();
+      await server?.close();
+    });
+
+    test('with no stored token the sign-in branch shows', async () => {
+      const { page, errors, dialogs } = await openWithToken(browser, site.url, null);
+      await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+      await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+      assert.deepEqual(dialogs, []);
+      assert.deepEqual(errors, []);
+    });
+
+    test('a token for a seeded user restores that user and shows the signed-in branch', async () => {
+      const token = identityToken({ email: 'dev@kelvaro.local', given_name: 'Dev' });
+      const { page, errors, dialogs } = await openWithToken(browser, site.url, token);
+      // The tab bar, or the container's stand-in for it.
+      await page
+        .locator('[data-testid="tab-homeNavigator"], [data-testid="app-navigator"]')
+        .first()
+        .waitFor({ timeout: 20000 });
+      await screenshot(page, 'session-restored');
+      assert.equal(await storedToken(page), token);
+      assert.deepEqual(dialogs, []);
+      assert.deepEqual(errors, []);
+    });
+
+    test('with the server stopped: "Error logging in.", the token removed, the sign-in branch', async () => {
+      await server?.close();
+      server = null;
+      const token = identityToken({ email: 'dev@kelvaro.local', given_name: 'Dev' });
+      const { page, dialogs } = await openWithToken(browser, site.url, token);
+      await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+      assert.deepEqual(dialogs, ['Error\n\nError logging in.']);
+      assert.equal(await storedToken(page), null);
+      await screenshot(page, 'session-server-stopped');
+    });
+  },
+);
