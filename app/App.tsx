@@ -6,6 +6,7 @@ import { ImageUploadContextProvider } from './core/container/ImageUploadContextP
 import { AppContextProvider } from './core/state/AppContextProvider';
 import { OfflineNotice } from './kit/screen/OfflineNotice';
 import { AppNavigator } from './shell/navigation/AppNavigator';
+import { AlertHost } from './shell/overlays/AlertHost';
 import { AppToast } from './shell/overlays/AppToast';
 import { ErrorBoundary } from './shell/overlays/ErrorBoundary';
 import { ModalManager } from './shell/overlays/ModalManager';
@@ -35,6 +36,7 @@ export default function App() {
       <AppContextProvider>
         <ImageUploadContextProvider>
           <AppContainer screens={screens} />
+          <AlertHost />
         </ImageUploadContextProvider>
       </AppContextProvider>
     </SafeAreaProvider>

@@ -94,10 +94,14 @@ describe(
       server = null;
       const token = identityToken({ email: 'dev@kelvaro.local', given_name: 'Dev' });
       const { page, dialogs } = await openWithToken(browser, site.url, token);
-      await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-      assert.deepEqual(dialogs, ['Error\n\nError logging in.']);
-      assert.equal(await storedToken(page), null);
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor({ timeout: 20000 });
+      assert.match(await dialog.innerText(), /Error logging in\./);
       await screenshot(page, 'session-server-stopped');
+      await page.getByTestId('alert-button-Close').click();
+      await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+      assert.deepEqual(dialogs, []);
+      assert.equal(await storedToken(page), null);
     });
   },
 );

@@ -41,6 +41,7 @@ export const alert = createSeam<AlertSeam>({
     if (typeof globalThis.alert === 'function') {
       globalThis.alert([title, message].filter(Boolean).join('\n\n'));
     }
-    request.buttons.find((b) => b.style !== 'cancel')?.onPress?.();
+    // Without a host there is no choice to offer: only a lone button is taken as pressed.
+    if (request.buttons.length === 1) request.buttons[0].onPress?.();
   },
 });
