@@ -15,6 +15,7 @@ import { urls } from '../../core/strings/urls';
 import { AppButton } from '../../kit/basics/AppButton';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
+import { APP_FONT_FAMILY } from '../../kit/basics/AppTextStyles';
 import { LayoutConstants } from '../../kit/theme/LayoutConstants';
 import { isSignInRedirect } from './isSignInRedirect';
 import { useAuthorization } from './useAuthorization';
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     paddingTop: 60,
     paddingBottom: 20,
   },
-  title: { fontFamily: 'Roboto' },
+  title: { fontFamily: APP_FONT_FAMILY },
   panel: {
     position: 'absolute',
     left: 0,
