@@ -16,6 +16,7 @@ const SETTING_NAMES = {
   stravaWebUrl: 'KELVARO_STRAVA_WEB_URL',
   playStoreUrl: 'KELVARO_PLAY_STORE_URL',
   appStoreUrl: 'KELVARO_APP_STORE_URL',
+  pictureSiteUrl: 'KELVARO_PICTURE_SITE_URL',
   developerSwitches: 'KELVARO_DEVELOPER_SWITCHES',
 };
 

@@ -2,8 +2,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContainer } from './core/container/AppContainer';
 import type { ContainerScreens } from './core/container/ContainerScreens';
-import { ImageUploadContextProvider } from './core/container/ImageUploadContextProvider';
+import { ImageUploadContextProvider } from './core/images/ImageUploadContextProvider';
 import { AppContextProvider } from './core/state/AppContextProvider';
+import { isGalleryRequested } from './kit/gallery/isGalleryRequested';
+import { KitGallery } from './kit/gallery/KitGallery';
 import { OfflineNotice } from './kit/screen/OfflineNotice';
 import { AppNavigator } from './shell/navigation/AppNavigator';
 import { AlertHost } from './shell/overlays/AlertHost';
@@ -28,6 +30,8 @@ const screens: Partial<ContainerScreens> = {
   OfflineNotice,
 };
 
+const showGallery = isGalleryRequested();
+
 export default function App() {
   // The web sign-in popup only hands its answer back; starting the app there would sign it out.
   if (isSignInRedirect) return null;
@@ -35,7 +39,7 @@ export default function App() {
     <SafeAreaProvider>
       <AppContextProvider>
         <ImageUploadContextProvider>
-          <AppContainer screens={screens} />
+          {showGallery ? <KitGallery /> : <AppContainer screens={screens} />}
           <AlertHost />
         </ImageUploadContextProvider>
       </AppContextProvider>

@@ -54,7 +54,11 @@ function pictureSize(page: Page, url: string) {
   );
 }
 
-type StoredImage = Record<string, unknown> & { url: string; mobileUrl: string; thumbnailUrl: string };
+type StoredImage = Record<string, unknown> & {
+  url: string;
+  mobileUrl: string;
+  thumbnailUrl: string;
+};
 
 describe('pictures in three sizes', { skip: !localBuild() && 'needs a local-mode build' }, () => {
   let browser: Browser;
@@ -81,8 +85,10 @@ describe('pictures in three sizes', { skip: !localBuild() && 'needs a local-mode
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
     await page.goto(`${site.url}${GALLERY_PATH}`);
-    await page.getByTestId('kit-gallery').waitFor({ timeout: 20000 });
     const section = page.getByTestId('kit-images');
+    await section.waitFor({ timeout: 20000 }).catch(() => {
+      throw new Error(`this build shows no kit gallery with its Images section at ${GALLERY_PATH}`);
+    });
     await section.scrollIntoViewIfNeeded();
 
     const jpeg = await drawJpeg(page, 1200, 900);
@@ -96,7 +102,10 @@ describe('pictures in three sizes', { skip: !localBuild() && 'needs a local-mode
     const stored = server!.store.find('images', { userUid: SYSTEM_UID }) as StoredImage[];
     assert.equal(stored.length, 1);
     const [image] = stored;
-    assert.match(image.url, /^http:\/\/127\.0\.0\.1:3000\/files\/_local\/users\/[^/]+\/images\/[0-9a-f-]{36}\/original$/);
+    assert.match(
+      image.url,
+      /^http:\/\/127\.0\.0\.1:3000\/files\/_local\/users\/[^/]+\/images\/[0-9a-f-]{36}\/original$/,
+    );
     assert.equal(image.mobileUrl, image.url.replace(/original$/, 'mobile'));
     assert.equal(image.thumbnailUrl, image.url.replace(/original$/, 'thumbnail'));
     assert.deepEqual(
@@ -108,12 +117,24 @@ describe('pictures in three sizes', { skip: !localBuild() && 'needs a local-mode
     assert.deepEqual(await pictureSize(page, image.mobileUrl), { width: 600, height: 450 });
     assert.deepEqual(await pictureSize(page, image.thumbnailUrl), { width: 150, height: 150 });
 
+    // The browser's grid loads the owner's pictures from the server as thumbnails.
+    await page.getByTestId('kit-images-browse').click();
+    await page
+      .getByTestId('image-grid-tile-0')
+      .locator(`img[src="${image.thumbnailUrl}"]`)
+      .waitFor({ timeout: 10000 });
+    await page.getByTestId('image-modal-close').click();
+    await page.getByTestId('image-grid').waitFor({ state: 'detached', timeout: 10000 });
+
     // The strip shows the thumbnail, and a tap opens the browser on the mobile copy.
     const tile = page.getByTestId('image-display-tile-0');
     await tile.locator(`img[src="${image.thumbnailUrl}"]`).waitFor({ timeout: 10000 });
     await tile.click();
-    await page.getByTestId('single-image-view-counter').waitFor({ timeout: 10000 });
-    assert.equal((await page.getByTestId('single-image-view-counter').innerText()).trim(), '1 / 1');
+    // The browser takes its list once its sheet has slid in.
+    await page
+      .getByTestId('single-image-view-counter')
+      .filter({ hasText: '1 / 1' })
+      .waitFor({ timeout: 10000 });
     const holder = page.getByTestId('single-image-view-holder-0');
     await holder.locator(`img[src="${image.mobileUrl}"]`).waitFor({ timeout: 10000 });
     await screenshot(page, 'images-browser');

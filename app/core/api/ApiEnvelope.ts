@@ -16,7 +16,7 @@ export class ApiEnvelope {
     return Base64.encode(json);
   }
 
-  /** The value of a reply body: base64 of JSON, either bare or framed as a JSON string. */
+  /** The value of a reply body: base64 of UTF-8 JSON, either bare or framed as a JSON string. */
   static decode(body: string): unknown {
     let text = body.trim();
     if (text.startsWith('"')) {
@@ -26,6 +26,11 @@ export class ApiEnvelope {
     }
     if (text.length === 0) throw new TypeError('reply is empty');
     if (!BASE64_TEXT.test(text)) throw new TypeError('reply is not base64');
-    return JSON.parse(Base64.decode(text));
+    const decoded = Base64.decode(text);
+    // The decoder quietly turns malformed UTF-8 into U+FFFD; well-formed bytes encode back the same.
+    if (Base64.encode(decoded) !== Base64.fromUint8Array(Base64.toUint8Array(text))) {
+      throw new TypeError('reply is not UTF-8');
+    }
+    return JSON.parse(decoded);
   }
 }

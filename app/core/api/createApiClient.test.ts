@@ -165,6 +165,12 @@ describe('decoding the reply', () => {
     ['plain JSON', '{"userUid":"u1"}'],
     ['base64 of something that is not JSON', Buffer.from('<html>oops</html>').toString('base64')],
     ['a JSON string holding no base64', '"not base64!"'],
+    ['base64 of a stray continuation byte', Buffer.from([0x22, 0x80, 0x22]).toString('base64')],
+    ['base64 of an overlong "/"', Buffer.from([0x22, 0xc0, 0xaf, 0x22]).toString('base64')],
+    [
+      'base64 of an encoded surrogate',
+      Buffer.from([0x22, 0xed, 0xa0, 0x80, 0x22]).toString('base64'),
+    ],
   ])('%s resolves to null data after the decoding message', async (_name, body) => {
     answerBody(body);
     const reply = await makeClient().get('/users/loginUser', { email: 'a@b.c' });

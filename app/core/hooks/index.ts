@@ -23,3 +23,4 @@ export { useLoginImages } from '../dataSite/useLoginImages';
 export { useLanguage } from '../strings/useLanguage';
 export { useStringUtils } from '../strings/useStringUtils';
 export { useScreenSize } from './useScreenSize';
+export { useImageUpload } from '../images/useImageUpload';

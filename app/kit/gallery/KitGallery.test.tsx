@@ -1,17 +1,31 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { serveApi } from '../../core/api/testing/fakeServer';
 import { flat, renderKit, settle, THEMES } from '../testing/renderKit';
 import { getThemeRecord } from '../theme/Themes';
 import { KitGallery } from './KitGallery';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The images section asks the server for the pictures it shows; none are stored.
+  serveApi(() => []);
+});
 afterEach(() => jest.useRealTimers());
 
 test.each(THEMES)('every section draws in %s without errors', async (theme) => {
   const error = jest.spyOn(console, 'error');
   await renderKit(<KitGallery />, { theme });
   await settle();
-  for (const section of ['Buttons', 'Inputs', 'Widgets', 'Modals', 'Loading', 'Lists', 'Forms']) {
+  for (const section of [
+    'Buttons',
+    'Inputs',
+    'Widgets',
+    'Modals',
+    'Loading',
+    'Lists',
+    'Forms',
+    'Images',
+  ]) {
     expect(screen.getByTestId(`kit-section-${section}`)).toBeTruthy();
   }
   expect(flat(screen.getByTestId('kit-gallery')).backgroundColor).toBe(

@@ -11,6 +11,7 @@ import { Icon } from '../basics/Icon';
 import { SmallButton } from '../basics/SmallButton';
 import { ToggleButton } from '../basics/ToggleButton';
 import { AppForm } from '../forms/AppForm';
+import { ImagesGallerySection } from '../images/ImagesGallerySection';
 import { AppFormPicker } from '../forms/AppFormPicker';
 import { ErrorMessage } from '../forms/ErrorMessage';
 import { FormField } from '../forms/FormField';
@@ -251,6 +252,7 @@ const SECTIONS: Section[] = [
   { title: 'Loading', Body: Loading },
   { title: 'Lists', Body: Lists },
   { title: 'Forms', Body: Forms },
+  { title: 'Images', Body: ImagesGallerySection },
 ];
 
 function SectionRow({ data }: ListRowProps<Section>) {

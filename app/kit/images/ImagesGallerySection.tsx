@@ -6,6 +6,7 @@ import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { AppConfig } from '../../core/config/AppConfig';
 import { CONTENT_TYPE } from '../../core/constants/enumerations';
 import { ImageUtils } from '../../core/images/ImageUtils';
+import type { UploadedImage } from '../../core/images/UploadedImage';
 import { useImageUpload } from '../../core/images/useImageUpload';
 import { AppContext } from '../../core/state/AppContext';
 import { AppButton } from '../basics/AppButton';
@@ -32,14 +33,20 @@ const BROWSER_CONFIG = {
   layout: 'Grid',
 } as const;
 
+async function galleryImages(userUid: string): Promise<ImageRecord[] | null> {
+  const { data } = await ImageAPI.getImagesForUser({ userUid, limit: 40, offset: 0 });
+  return Array.isArray(data)
+    ? data.filter((image) => image.contentId === GALLERY_CONTENT_ID)
+    : null;
+}
+
 /**
  * The images kit against the server in use, for the kit gallery of a development build: pick a
  * picture, upload it in three sizes, see it in the strip and the browser, delete it.
  */
 export function ImagesGallerySection() {
-  const userUid =
-    useContext(AppContext)?.state.currentUser?.userUid ?? AppConfig.systemUserUid;
-  const { imagesToUpload, addImageToUpload, uploadImages, removeImageToUpload } = useImageUpload();
+  const userUid = useContext(AppContext)?.state.currentUser?.userUid ?? AppConfig.systemUserUid;
+  const { imagesToUpload, addImageToUpload, removeImageToUpload } = useImageUpload();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [browserOpen, setBrowserOpen] = useState(false);
   const [records, setRecords] = useState<ImageRecord[]>([]);
@@ -47,19 +54,27 @@ export function ImagesGallerySection() {
   const [isDeleting, setIsDeleting] = useState(false);
 
   const reload = useCallback(async () => {
-    const { data } = await ImageAPI.getImagesForUser({ userUid, limit: 40, offset: 0 });
-    if (Array.isArray(data)) {
-      setRecords(data.filter((image) => image.contentId === GALLERY_CONTENT_ID));
-    }
+    const found = await galleryImages(userUid);
+    if (found) setRecords(found);
   }, [userUid]);
 
   useEffect(() => {
-    reload();
-  }, [reload]);
+    let live = true;
+    galleryImages(userUid).then((found) => {
+      if (live && found) setRecords(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [userUid]);
 
   const upload = async () => {
     setStatus('Uploading...');
-    const uploaded = await uploadImages();
+    // Uploaded for the gallery's owner: the system user when nobody is signed in.
+    const results = await Promise.all(
+      imagesToUpload.map((uri) => ImageUtils.processAndUploadNewImage({ uri, userUid })),
+    );
+    const uploaded = results.filter((image): image is UploadedImage => Boolean(image));
     await ImageUtils.createImages({
       contentId: GALLERY_CONTENT_ID,
       contentType: CONTENT_TYPE.POST,

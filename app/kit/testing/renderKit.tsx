@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { APP_ACTIONS } from '../../core/state/APP_ACTIONS';
 import { AppContext, type AppContextValue } from '../../core/state/AppContext';
+import { ImageUploadContextProvider } from '../../core/images/ImageUploadContextProvider';
 import { AppContextProvider } from '../../core/state/AppContextProvider';
 import type { AppContextState } from '../../core/state/AppContextState';
 
@@ -43,8 +44,10 @@ export async function renderKit(
   };
   const wrap = (node: ReactElement) => (
     <AppContextProvider initialState={{ theme, ...state }}>
-      <StoreProbe onStore={keep} />
-      {node}
+      <ImageUploadContextProvider>
+        <StoreProbe onStore={keep} />
+        {node}
+      </ImageUploadContextProvider>
     </AppContextProvider>
   );
   const utils = render(wrap(ui));

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, screenshot, serveExport, watchErrors } from './harness';
+
+let browser: Browser;
+let site: Awaited<ReturnType<typeof serveExport>>;
+
+before(async () => {
+  site = await serveExport();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+test('the kit draws in every theme in the browser, and its controls answer', async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  await page.goto(`${site.url}/?gallery`);
+  await page.getByTestId('kit-button').waitFor({ timeout: 20000 });
+
+  const backgrounds = new Set<string>();
+  for (const theme of ['Dark', 'Light', 'Pills', 'Poop']) {
+    await page.getByTestId(`kit-theme-${theme}`).click();
+    await screenshot(page, `kit-${theme.toLowerCase()}`);
+    backgrounds.add(
+      await page.getByTestId('kit-button').evaluate((el) => getComputedStyle(el).backgroundColor),
+    );
+  }
+  // Each theme paints the standard button in its own colour.
+  assert.ok(backgrounds.size >= 3, `button colours: ${[...backgrounds].join(', ')}`);
+
+  await page.getByTestId('kit-search-input').fill('run');
+  assert.equal(await page.getByTestId('kit-search-input').inputValue(), 'run');
+  assert.deepEqual(errors, []);
+});
