@@ -152,6 +152,40 @@ describe('what the container shows', () => {
     expect(rules.getReactionConfig).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['the server refused the stored token', { hasError: true }, 'loading', 2],
+    ['no token was stored', undefined, 'splash-screen', 1],
+  ])(
+    'when %s, a sign-in on the sign-in screen runs the sequence again at once',
+    async (_label, firstReply, shownWhileRestoring, signIns) => {
+      const { secureStore } = getFakes();
+      const token = makeToken({ email: 'ada@example.com' });
+      if (firstReply) secureStore.items.set('authToken', token);
+      let replies = 0;
+      let answer: (value: unknown) => void = () => {};
+      const calls = serveSession(
+        signInTable(user, {
+          '/users/loginUser': () => {
+            replies += 1;
+            if (firstReply && replies === 1) return firstReply;
+            return new Promise((resolve) => (answer = resolve));
+          },
+        }),
+      );
+      renderApp(undefined);
+      await waitFor(() => expect(screen.getByTestId('login')).toBeTruthy());
+
+      // What the sign-in screen does once the identity service has answered.
+      secureStore.items.set('authToken', token);
+      act(() => store!.dispatch({ type: 'set_is_restoring_user', isRestoringUser: true }));
+      await waitFor(() => expect(screen.getByTestId(shownWhileRestoring)).toBeTruthy());
+      await waitFor(() => expect(replies).toBe(signIns));
+      await act(async () => answer(user));
+      await waitFor(() => expect(screen.getByTestId('navigator')).toBeTruthy());
+      expect(paths(calls).filter((p) => p === '/users/loginUser')).toHaveLength(signIns);
+    },
+  );
+
   test('the developer switch shows only a loading screen without retry', async () => {
     setDeveloperSwitches({ showLoadingScreen: true });
     await renderSignedIn(serveSession({}));

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TestConfig } from '../config/TestUtils';
@@ -104,6 +104,17 @@ export function AppContainer({ screens, reactionRules }: Props) {
     actions,
     live,
   ]);
+
+  // A sign-in on the sign-in screen raises restoring again. The splash starts the sequence
+  // itself, but the loading screen (after a failed server sign-in) only offers Retry later.
+  const wasRestoring = useRef(isRestoringUser);
+  useEffect(() => {
+    const rose = isRestoringUser && !wasRestoring.current;
+    wasRestoring.current = isRestoringUser;
+    if (!rose || TestConfig.showLoadingScreen) return;
+    const { state: now, operations: ops } = live.get();
+    if (!now.showSplash) ops.loginUser();
+  }, [isRestoringUser, live]);
 
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   // An undetermined reachability, or an unknown connection type, is not "offline".
