@@ -287,6 +287,8 @@ describe('streak', () => {
     ];
     const config = await ReactionConfigUtils.getReactionConfigAsync(user(RECIPIENT), follows);
     expect(config?.streakLength).toBe(7);
+    // The first day of the walk lies before the window, so its 30 minutes are not counted.
+    expect(config?.advisees[RECIPIENT]).toBe(6 * 30);
     expect(config?.activeReactions.HARBINGER?.map((h) => h.date)).toEqual([daysAgo(5)]);
     const [activityLoad] = server.callsTo('/activities/getActivitiesV2');
     expect(activityLoad).toMatchObject({

@@ -41,6 +41,18 @@ const listOf = (map: ActiveReactionsMap, kind: string): ActiveReaction[] => map[
 // Kinds that the X filter leaves whole: an X holder is not immune to these.
 const X_PROOF_KINDS: readonly string[] = ['BOMB', 'EGG', 'MEDAL', 'X'];
 
+/** A configuration's window: from five days before `today` to the day after it. */
+function windowOf(today: string): { startDate: string; endDate: string } {
+  const endDate = DateTimeUtils.adjustDate(today, 1, 'days');
+  return { startDate: DateTimeUtils.adjustDate(endDate, -6, 'days'), endDate };
+}
+
+// The load reaches one day further back for the streak walk alone; minutes count the window only.
+const inWindow = (activities: Activities): Activities => {
+  const { startDate } = windowOf(ReactionConfigUtils.today);
+  return activities.filter((activity) => !(dayOf(activity.date) < startDate));
+};
+
 /** Days a reaction stays in effect from its own date; null when it is not active at all. */
 function lifetimeOf(reaction: ReactionRecord, kind: string, data: unknown): number | null {
   if (field(data, 'isHealed')) return 0;
@@ -109,8 +121,7 @@ export class ReactionConfigUtils {
     reactions: ReactionRecord[] | null;
   }> {
     Logger.log(TAG, 'getActivitiesAndReactions()');
-    const endDate = DateTimeUtils.adjustDate(DateTimeUtils.getToday(), 1, 'days');
-    const startDate = DateTimeUtils.adjustDate(endDate, -6, 'days');
+    const { startDate, endDate } = windowOf(DateTimeUtils.getToday());
     const streakStart = DateTimeUtils.adjustDate(startDate, -1, 'days');
     const { activities, reactions } = await ActivityUtils.getActivitiesAndReactions({
       activityAttributes: [...ATTRIBUTES.ACTIVITY_REACTIONS],
@@ -146,7 +157,7 @@ export class ReactionConfigUtils {
     void ReactionConfigUtils.triggerTimeSensitiveReactions(reactions, activities, userUid);
     return {
       activeReactions,
-      advisees: ReactionConfigUtils.getAdvisees(activities, followUids),
+      advisees: ReactionConfigUtils.getAdvisees(inWindow(activities), followUids),
       blessEnabled: ReactionConfigUtils.getBlessEnabled(),
       ghostedActivities: ReactionConfigUtils.getGhostedActivities(activeReactions),
       harbinger: ReactionConfigUtils.getHarbingerEnabled(userUid, reactions),
