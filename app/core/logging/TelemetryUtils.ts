@@ -25,6 +25,8 @@ export class TelemetryUtils {
         date: DateTimeUtils.getToday(),
         type,
         deviceType: null,
+        // The running system, not a fixed "android": an iPhone or browser event must not pass
+        // for an Android one.
         platform: device.os(),
         appVersion: TestConfig.buildNumber,
         data,
