@@ -88,3 +88,16 @@ test('the close control asks the owner to close', async () => {
   fireEvent.press(screen.getByTestId('single-image-view-close'));
   expect(close).toHaveBeenCalledTimes(1);
 });
+
+test('a list that shrinks past the current picture shows the new last one', async () => {
+  const view = await renderPager(<SingleImageView images={pictures(5)} initialSelectedIndex={4} />);
+  expect(counter()).toHaveTextContent('5 / 5');
+  await view.rerender(<SingleImageView images={pictures(4)} initialSelectedIndex={4} />);
+  expect(counter()).toHaveTextContent('4 / 4');
+  expect(screen.getByTestId('single-image-view-holder-3-picture')).toBeTruthy();
+  // The pager sits on the new last picture, so a short drag there springs back to it.
+  drag(3 * W + 100);
+  expect(counter()).toHaveTextContent('4 / 4');
+  drag(2 * W);
+  expect(counter()).toHaveTextContent('3 / 4');
+});

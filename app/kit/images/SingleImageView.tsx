@@ -79,6 +79,17 @@ export function SingleImageView({
     return () => clearTimeout(timer);
   }, [laidOut, hasImages, placeholder]);
 
+  // The owner hands a shorter list after a deletion: a current picture past its end becomes the
+  // new last one, so the counter and the action sheet never point past the list.
+  const last = images.length - 1;
+  if (last >= 0 && current > last) setCurrent(last);
+  useEffect(() => {
+    if (placeholder) return;
+    const offset = W * current;
+    if (lastOffset.current <= offset) return;
+    pager.current?.scrollTo({ x: offset, animated: false });
+    lastOffset.current = offset;
+  }, [current, placeholder, W]);
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const d = lastOffset.current - event.nativeEvent.contentOffset.x;
     let step = d > 0 ? -1 : 1;
