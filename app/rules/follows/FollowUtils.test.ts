@@ -1,5 +1,5 @@
 import { getFakes } from '../../core/platform/testing/installFakes';
-import { flush, sentOf, serveSocial } from '../reactionConfig/testing/socialServer';
+import { deferred, flush, sentOf, serveSocial } from '../reactionConfig/testing/socialServer';
 import { FollowUtils } from './FollowUtils';
 
 const REQUESTER = 'requester';
@@ -71,6 +71,58 @@ test.each([['error' as const], ['none' as const]])(
     expect(server.notifications).toEqual([{ ...request, type: 'FOLLOW_REQUEST' }]);
     // The callers still reload, so the follow button shows what is stored.
     expect(onComplete).toHaveBeenCalledTimes(2);
+  },
+);
+
+test.each([
+  [
+    'a follow',
+    '/follows/followUser',
+    '/notifications/createNotification',
+    (onComplete: () => void) =>
+      FollowUtils.followUser({ userUid: REQUESTER, recipientUid: OWNER, onComplete }),
+  ],
+  [
+    'an accept',
+    '/follows/followUser',
+    '/notifications/updateNotifications',
+    (onComplete: () => void) =>
+      FollowUtils.acceptFollowRequest({
+        notification: { notificationId: 'n1', userUid: REQUESTER, recipientUid: OWNER },
+        onComplete,
+      }),
+  ],
+  [
+    'an unfollow',
+    '/follows/unfollowUser',
+    '/notifications/deleteNotification',
+    (onComplete: () => void) =>
+      FollowUtils.unfollowUser({ userUid: REQUESTER, recipientUid: OWNER, onComplete }),
+  ],
+])(
+  '%s touches its notification only once the relation write is answered',
+  async (_n, relationPath, notificationPath, write) => {
+    const server = serveSocial();
+    const relation = deferred();
+    const notification = deferred();
+    server.hold = (call) =>
+      call.path === relationPath
+        ? relation.promise
+        : call.path === notificationPath
+          ? notification.promise
+          : undefined;
+    const onComplete = jest.fn();
+    const done = write(onComplete);
+    await flush();
+    expect(server.calls.map((c) => c.path)).toEqual([relationPath]);
+    relation.release();
+    // The notification is started, not awaited: the write returns before it is answered.
+    await done;
+    expect(server.calls.map((c) => c.path)).toEqual([relationPath, notificationPath]);
+    expect(onComplete).not.toHaveBeenCalled();
+    notification.release();
+    await flush();
+    expect(onComplete).toHaveBeenCalledTimes(1);
   },
 );
 

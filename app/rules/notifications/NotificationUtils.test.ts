@@ -1,6 +1,6 @@
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { getFakes } from '../../core/platform/testing/installFakes';
-import { flush, sentOf, serveSocial } from '../reactionConfig/testing/socialServer';
+import { deferred, flush, sentOf, serveSocial } from '../reactionConfig/testing/socialServer';
 import { NotificationUtils } from './NotificationUtils';
 
 const GIVER = 'giver';
@@ -9,6 +9,86 @@ const THIRD = 'third';
 
 beforeEach(() => {
   getFakes().clock.set('2026-03-08T12:00:00');
+});
+
+describe('service wrappers', () => {
+  test('a notification is dated today, leaves empty fields out and is about an Activity by default', async () => {
+    const server = serveSocial();
+    await NotificationUtils.createNotification({
+      userUid: GIVER,
+      type: 'FOLLOW',
+      recipientUid: RECIPIENT,
+      contentId: '',
+      reactionId: null,
+    });
+    const [{ apiKey: _key, ...sent }] = server.callsTo('/notifications/createNotification');
+    expect(sent).toEqual({
+      userUid: GIVER,
+      date: '2026-03-08',
+      type: 'FOLLOW',
+      recipientUid: RECIPIENT,
+      contentType: 'Activity',
+    });
+  });
+
+  const writes: [string, (onComplete: () => void) => Promise<void>][] = [
+    [
+      'createNotification',
+      (onComplete) =>
+        NotificationUtils.createNotification({
+          userUid: GIVER,
+          type: 'LIKE',
+          recipientUid: RECIPIENT,
+          onComplete,
+        }),
+    ],
+    [
+      'deleteNotification',
+      (onComplete) =>
+        NotificationUtils.deleteNotification({
+          userUid: GIVER,
+          type: 'LIKE',
+          recipientUid: RECIPIENT,
+          onComplete,
+        }),
+    ],
+    [
+      'deleteNotificationById',
+      (onComplete) =>
+        NotificationUtils.deleteNotificationById({ notificationId: 'n1', onComplete }),
+    ],
+    [
+      'updateNotifications',
+      (onComplete) =>
+        NotificationUtils.updateNotifications({
+          notificationIds: ['n1'],
+          data: { status: 'seen' },
+          onComplete,
+        }),
+    ],
+  ];
+
+  test.each(
+    writes.flatMap(([name, write]) => [
+      [name, 'error' as const, write],
+      [name, 'none' as const, write],
+    ]),
+  )(
+    '%s runs onComplete once the reply is in, even a failed one (%s)',
+    async (_n, failure, write) => {
+      const server = serveSocial();
+      const held = deferred();
+      server.hold = () => held.promise;
+      server.fail = () => failure;
+      const onComplete = jest.fn();
+      const done = write(onComplete);
+      await flush();
+      expect(onComplete).not.toHaveBeenCalled();
+      held.release();
+      await done;
+      expect(onComplete).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('plain reaction notifications', () => {
@@ -47,6 +127,25 @@ describe('plain reaction notifications', () => {
         reactionId: 'r1',
       },
     ]);
+  });
+
+  test('the new notification is created only once the old one is deleted', async () => {
+    const server = serveSocial();
+    const held = deferred();
+    server.hold = (call) =>
+      call.path === '/notifications/deleteNotification' ? held.promise : undefined;
+    const done = NotificationUtils.handleReactionNotifications({
+      contentId: 'a1',
+      current: { reactionType: 'LIKE', reactionId: 'r1' },
+      currentUserUid: GIVER,
+      targetUserUid: RECIPIENT,
+      updated: { reactionType: 'CAKE', reactionId: 'r2' },
+    });
+    await flush();
+    expect(server.callsTo('/notifications/createNotification')).toEqual([]);
+    held.release();
+    expect(await done).toBe(true);
+    expect(sentOf(server, 'CAKE')).toEqual([[GIVER, RECIPIENT]]);
   });
 
   test('taking a reaction back deletes its notification and creates none', async () => {
@@ -207,6 +306,29 @@ describe('outcome notifications', () => {
     contentId: 'a1',
     contentType: 'Activity',
   };
+
+  test.each([[true], [false]])(
+    'a bomb (defused %p) tells its giver, from its receiver, with the stake',
+    async (defused) => {
+      const server = serveSocial();
+      await NotificationUtils.handleBombExplodeNotifications({
+        reaction: { ...horse, id: 'bomb1' },
+        defused,
+        points: 420,
+      });
+      expect(server.notifications).toEqual([
+        expect.objectContaining({
+          type: 'BOMB_DEFUSED',
+          userUid: RECIPIENT,
+          recipientUid: GIVER,
+          contentId: 'a1',
+          contentType: 'Activity',
+          reactionId: 'bomb1',
+          data: { defused, points: 420 },
+        }),
+      ]);
+    },
+  );
 
   test('a heal that reached two givers sends one RECIPIENT_SUCCESS, then two HEAL_OTHER', async () => {
     const server = serveSocial();

@@ -79,6 +79,21 @@ test('the window load asks for the users’ workouts without reactions and for e
   expect(reactionLoad).not.toHaveProperty('recipientUid');
 });
 
+test.each([
+  ['/activities/getActivitiesV2', { activities: null, reactions: [] }],
+  ['/reactions/findReactionsV2', { activities: [], reactions: null }],
+])('a window load whose %s reply carries no list yields null there', async (path, expected) => {
+  server.activities = [];
+  server.fail = (call) => (call.path === path ? 'none' : false);
+  expect(
+    await ActivityUtils.getActivitiesAndReactions({
+      startDate: '2026-03-06',
+      endDate: '2026-03-12',
+      userUids: ['u1'],
+    }),
+  ).toEqual(expected);
+});
+
 test('a Strava workout becomes editor values', () => {
   const item: StravaImportItem = {
     avgHeartRate: 151.2,

@@ -66,7 +66,11 @@ export interface ActivitiesAndReactions {
   reactions: ReactionRecord[] | null;
 }
 
-/** The users' workouts and everyone's reactions of one date window, loaded together. */
+/**
+ * The users' workouts and everyone's reactions of one date window, loaded together. A failed load
+ * comes back as null rather than an error: the reaction configuration then keeps the one it has,
+ * and the points engine turns it into an error of its own.
+ */
 export async function getActivitiesAndReactions({
   activityAttributes,
   endDate,

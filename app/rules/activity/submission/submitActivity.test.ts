@@ -143,6 +143,18 @@ describe('storing', () => {
     },
   );
 
+  test('a recompute that fails after the create reaches the caller; the workout stays stored', async () => {
+    let created = false;
+    server.fail = (call) => {
+      if (call.path === '/activities/createActivity') created = true;
+      return created && call.path === '/activities/getActivitiesV2' ? 'none' : false;
+    };
+    await expect(submitNew()).rejects.toThrow(/no list/);
+    await flush();
+    expect(server.activities).toEqual([expect.objectContaining({ date: TODAY, type: 'Run' })]);
+    expect(server.callsTo('/telemetry/sendTelemetry')).toHaveLength(1);
+  });
+
   test('a failed update keeps its id in the result', async () => {
     server.fail = (call) => (call.path === '/activities/updateActivity' ? 'error' : false);
     const result = await ActivityUtils.submitActivity({
