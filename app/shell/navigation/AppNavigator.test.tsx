@@ -109,6 +109,9 @@ test('with unsaved changes, Discard goes home and Save draft asks the editor to 
   await press(RouteNames.EDIT_SCREEN);
   shell.dispatch({ type: 'set_has_unsaved_changes', hasUnsavedChanges: true });
 
+  const stored = getFakes().storage.items;
+  stored.set('EXERCISE_LIST', '[]');
+
   await press(RouteNames.EDIT_SCREEN);
   const [prompt] = getFakes().alert.shown;
   expect(prompt.title).toBe('Save as draft?');
@@ -117,6 +120,8 @@ test('with unsaved changes, Discard goes home and Save draft asks the editor to 
   await screen.findByTestId('screen-activityEditor');
   expect(shell.state().saveDraft).toBe(true);
   expect(shell.state().inEditMode).toBe(true);
+  // Either answer drops the stored exercise list.
+  expect(stored.has('EXERCISE_LIST')).toBe(false);
 
   await press(RouteNames.EDIT_SCREEN);
   pressAlertButton('Discard');

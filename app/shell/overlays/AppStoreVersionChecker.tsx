@@ -13,9 +13,9 @@ import { urls } from '../../core/strings/urls';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { Icon } from '../../kit/basics/Icon';
+import { Banner } from '../../kit/decorations/Banner';
 import { LayoutConstants } from '../../kit/theme/LayoutConstants';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
-import { BannerPlaceholder as Banner } from '../placeholders/BannerPlaceholder';
 
 /** A banner at the top of the home screen when the store holds a newer version of the app. */
 export function AppStoreVersionChecker() {
@@ -74,6 +74,7 @@ export function AppStoreVersionChecker() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Clear of the close glyph in the banner's top right corner.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingRight: 30 },
   text: { flex: 1, marginLeft: 10 },
 });

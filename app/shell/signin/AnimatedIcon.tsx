@@ -4,19 +4,30 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { Colors } from '../../core/colors/Colors';
 import { Icon } from '../../kit/basics/Icon';
 import { LayoutConstants } from '../../kit/theme/LayoutConstants';
-import type { LoadingIconConfig } from './loadingIcons';
+import type { LoadingIconShape } from './loadingIcons';
 
 export interface AnimatedIconProps {
   /** The icon's place in the row, from 0; each rises 100 ms after the one before. */
   id: number;
-  config: LoadingIconConfig;
+  backgroundColor?: string;
+  /** The shape: its corner radius and turn. */
+  config: LoadingIconShape;
+  shadowColor?: string;
+  /** The glyph drawn on the shape. */
+  type: string;
 }
 
 const REST_OPACITY = 0.75;
 const REST_SCALE = 0.97;
 const useNativeDriver = Platform.OS !== 'web';
 
-export function AnimatedIcon({ id, config }: AnimatedIconProps) {
+export function AnimatedIcon({
+  id,
+  backgroundColor,
+  config,
+  shadowColor,
+  type,
+}: AnimatedIconProps) {
   const [opacity] = useState(() => new Animated.Value(REST_OPACITY));
   const [scale] = useState(() => new Animated.Value(REST_SCALE));
 
@@ -54,14 +65,19 @@ export function AnimatedIcon({ id, config }: AnimatedIconProps) {
         styles.shape,
         {
           opacity,
-          backgroundColor: config.backgroundColor,
+          backgroundColor,
           borderRadius: config.borderRadius,
-          shadowColor: config.shadowColor,
+          shadowColor,
           transform: [{ scale }, { rotate: config.rotate }],
         },
       ]}
     >
-      <Icon name={config.icon} color={Colors.black} iconSize={LayoutConstants.textLarge} />
+      <Icon
+        testID={`loading-glyph-${id}`}
+        name={type}
+        color={Colors.black}
+        iconSize={LayoutConstants.textLarge}
+      />
     </Animated.View>
   );
 }

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Colors } from '../../core/colors/Colors';
+import { IconUtils } from '../../core/colors/IconUtils';
+import { OTHER_ICONS } from '../../core/constants/workoutVocabularies';
 import { getFakes } from '../../core/platform/testing/installFakes';
+import { glyphOf } from '../../kit/testing/renderKit';
 import { renderShell } from '../testing/renderShell';
 import { LoadingScreen } from './LoadingScreen';
 
@@ -50,12 +54,17 @@ test('leaving the screen cancels the pending time-out', async () => {
   expect(clearTimer).toHaveBeenCalledWith(timeout);
 });
 
-test('each icon takes its shape from two random draws and its colour from its type', async () => {
-  // Run: round and turned; Bike: square and straight; the rest straight squares.
+test('each icon takes its shape from two random draws and its colour and glyph from its type', async () => {
+  // Run: round and turned; Bike: square and straight; the rest straight squares; then the
+  // Other icon's sub-type, here the first of the list.
   getFakes().random.queue(0.9, 0.9, 0.5, 0.85, 0, 0, 0, 0, 0, 0, 0);
   await renderShell(<LoadingScreen />);
   const styleOf = (id: number) => screen.getByTestId(`loading-icon-${id}`).props.style;
   expect(styleOf(0)).toMatchObject({ borderRadius: 48, transform: [{}, { rotate: '45deg' }] });
   expect(styleOf(1)).toMatchObject({ borderRadius: 10, transform: [{}, { rotate: '0deg' }] });
-  expect(styleOf(0).backgroundColor).toBe('#1da462');
+  expect(styleOf(0).backgroundColor).toBe(Colors.run);
+  expect(styleOf(0).shadowColor).toBe(Colors.runDark);
+  const glyphNameOf = (id: number) => glyphOf(screen.getByTestId(`loading-glyph-${id}-glyph`)).name;
+  expect(glyphNameOf(0)).toBe(IconUtils.getIcon('Run'));
+  expect(glyphNameOf(4)).toBe(IconUtils.getIcon(Object.values(OTHER_ICONS)[0].main));
 });

@@ -54,8 +54,15 @@ export function LoadingScreen({
   return (
     <View testID="loading-screen" style={styles.screen}>
       <View style={styles.icons}>
-        {icons.map((config, id) => (
-          <AnimatedIcon key={config.type} id={id} config={config} />
+        {icons.map(({ type, borderRadius, rotate, backgroundColor, shadowColor, icon }, id) => (
+          <AnimatedIcon
+            key={type}
+            id={id}
+            backgroundColor={backgroundColor}
+            config={{ borderRadius, rotate }}
+            shadowColor={shadowColor}
+            type={icon}
+          />
         ))}
       </View>
       <AppText center size={LayoutConstants.textMedium} color={Colors.white} style={styles.message}>

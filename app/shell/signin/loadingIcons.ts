@@ -4,10 +4,13 @@ import { Colors } from '../../core/colors/Colors';
 import { IconUtils } from '../../core/colors/IconUtils';
 import { random } from '../../core/platform/random';
 
-export interface LoadingIconConfig {
-  type: string;
+export interface LoadingIconShape {
   borderRadius: number;
   rotate: string;
+}
+
+export interface LoadingIconConfig extends LoadingIconShape {
+  type: string;
   backgroundColor: string;
   shadowColor: string;
   icon: string;
