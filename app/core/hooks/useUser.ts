@@ -1,19 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { UsersAPI } from '../api/UsersAPI';
-import type { UserRecord } from '../api/records/UserRecord';
+import { isUserRecord, type UserRecord } from '../api/records/UserRecord';
 import { useAppActions } from '../state/useAppActions';
 import { useAppStore } from './useAppStore';
 import { useLatest } from './useLatest';
-
-function isUserRecord(data: unknown): data is UserRecord {
-  return (
-    data !== null &&
-    typeof data === 'object' &&
-    !(data as { hasError?: boolean }).hasError &&
-    Boolean((data as UserRecord).userUid)
-  );
-}
 
 /** One user by id, from the users cache or else from the server. */
 export function useUser(userUid?: string | null) {

@@ -2,7 +2,7 @@ import { ConnectionAPI } from '../api/ConnectionAPI';
 import { GearAPI } from '../api/GearAPI';
 import { UsersAPI } from '../api/UsersAPI';
 import type { GearRecord } from '../api/records/GearRecord';
-import type { UserRecord } from '../api/records/UserRecord';
+import { isUserRecord, type UserRecord } from '../api/records/UserRecord';
 import { AppConfig } from '../config/AppConfig';
 import { AppConstants } from '../config/AppConstants';
 import { TestConfig } from '../config/TestUtils';
@@ -28,15 +28,6 @@ export interface SessionDependencies {
 }
 
 export type SessionOperations = ReturnType<typeof createSessionOperations>;
-
-function isUserRecord(data: unknown): data is UserRecord {
-  return (
-    data !== null &&
-    typeof data === 'object' &&
-    !(data as { hasError?: boolean }).hasError &&
-    Boolean((data as UserRecord).userUid)
-  );
-}
 
 function hasContent(data: unknown): boolean {
   if (data === null || data === undefined || data === '') return false;

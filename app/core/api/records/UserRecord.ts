@@ -50,3 +50,13 @@ export interface UserRecord {
   records: { type: string; data: unknown }[];
   streak: UserStreak;
 }
+
+/** A reply that holds a user: present, not a failure, and with an id. */
+export function isUserRecord(data: unknown): data is UserRecord {
+  return (
+    data !== null &&
+    typeof data === 'object' &&
+    !(data as { hasError?: boolean }).hasError &&
+    Boolean((data as UserRecord).userUid)
+  );
+}
