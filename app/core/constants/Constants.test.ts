@@ -215,10 +215,10 @@ describe('workout vocabularies', () => {
 const IMPORT = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 const ROOT = path.resolve(__dirname, '../../..');
 
-function resolve(fromFile: string, spec: string): string | null {
+function resolve(fromFile: string, specifier: string): string | null {
   let base: string;
-  if (spec.startsWith('@/')) base = path.join(ROOT, spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(fromFile), spec);
+  if (specifier.startsWith('@/')) base = path.join(ROOT, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
   else return null;
   const candidates = ['.ts', '.tsx', '.native.ts', '.native.tsx', '/index.ts', '/index.tsx', ''];
   for (const ext of candidates) {

@@ -543,27 +543,27 @@ const ROWS: Record<ReactionId, RowSpec> = {
 const stringKey = (id: ReactionId) => (id === 'BABEL_FISH' ? 'babelfish' : id.toLowerCase());
 
 function buildKind(id: ReactionId): ReactionKind {
-  const spec = ROWS[id];
+  const row = ROWS[id];
   const texts = Strings.reaction_strings as Readonly<Record<string, string | undefined>>;
   const key = stringKey(id);
   const kind: ReactionKind = {
     id,
     action: texts[`action_${key}`] ?? '',
-    background: Colors[spec.background],
-    color: Colors[spec.color],
-    definition: spec.definition,
+    background: Colors[row.background],
+    color: Colors[row.color],
+    definition: row.definition,
     description: texts[`description_${key}`] ?? '',
-    hatchText: spec.hatchText,
+    hatchText: row.hatchText,
     icon: Icons[id.toLowerCase() as keyof typeof Icons] as string,
     points: COSTS[id],
-    softServePoints: spec.softServePoints,
-    title: spec.title,
+    softServePoints: row.softServePoints,
+    title: row.title,
   };
-  if (spec.conditional) kind.conditional = true;
-  if (spec.duration !== undefined) kind.duration = spec.duration;
-  if (spec.iconAlt !== undefined) kind.iconAlt = spec.iconAlt;
-  if (spec.suffix !== undefined) {
-    kind.suffix = spec.suffix === true ? (texts[`suffix_${key}`] ?? '') : spec.suffix;
+  if (row.conditional) kind.conditional = true;
+  if (row.duration !== undefined) kind.duration = row.duration;
+  if (row.iconAlt !== undefined) kind.iconAlt = row.iconAlt;
+  if (row.suffix !== undefined) {
+    kind.suffix = row.suffix === true ? (texts[`suffix_${key}`] ?? '') : row.suffix;
   }
   return kind;
 }
