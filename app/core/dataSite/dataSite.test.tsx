@@ -70,15 +70,21 @@ describe('useLoginImages', () => {
     expect(imageCache.prefetched).toEqual([`${SITE}/images/loginScreen/bay.png`]);
   });
 
-  test('one name gives a count of 1; a failed preload is printed and leaves the flag down', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    getFakes().imageCache.result = new Error('offline');
-    serveSite({ '/images/loginScreen/index.json': { images: ['bay'] } });
-    const { result } = renderHook(() => useLoginImages());
-    await waitFor(() => expect(errors).toHaveBeenCalled());
-    expect(errors.mock.calls[0][0]).toBe('Error loading first image: ');
-    expect(result.current).toMatchObject({ imageCount: 1, firstImageLoaded: false });
-  });
+  test.each([
+    ['rejected', new Error('offline')],
+    ['not stored', false],
+  ])(
+    'one name gives a count of 1; a preload %s is printed and leaves the flag down',
+    async (_label, outcome) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      getFakes().imageCache.result = outcome;
+      serveSite({ '/images/loginScreen/index.json': { images: ['bay'] } });
+      const { result } = renderHook(() => useLoginImages());
+      await waitFor(() => expect(errors).toHaveBeenCalled());
+      expect(errors.mock.calls[0][0]).toBe('Error loading first image: ');
+      expect(result.current).toMatchObject({ imageCount: 1, firstImageLoaded: false });
+    },
+  );
 });
 
 describe('useJingles', () => {

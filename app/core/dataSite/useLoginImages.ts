@@ -27,7 +27,9 @@ export function useLoginImages() {
         imageCache
           .prefetch(addresses[0])
           .then((stored) => {
-            if (mounted && stored) setFirstImageLoaded(true);
+            // The cache answers false when it could not load the picture: a failure too.
+            if (!stored) throw new Error('the picture was not stored');
+            if (mounted) setFirstImageLoaded(true);
           })
           .catch((error) => console.error('Error loading first image: ', error));
       })

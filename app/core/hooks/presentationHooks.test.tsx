@@ -165,6 +165,18 @@ describe('useNotification', () => {
     expect(calls).toEqual([]);
   });
 
+  test.each([[''], [null], [undefined]])(
+    'an empty reaction id (%p) matches no notification that lacks a reaction',
+    async (reactionId) => {
+      const calls = serveApi();
+      const { result } = renderWithStore(() => useNotification(), {
+        state: { notificationsReceived: [{ notificationId: 'follow1' }, ...notificationsReceived] },
+      });
+      expect(await result.current.getNotificationIdFromReactionId(reactionId)).toBeUndefined();
+      expect(calls).toEqual([]);
+    },
+  );
+
   test.each([
     ['a notification', { notificationId: 'n9' }, 'n9'],
     ['a failure', { hasError: true }, undefined],

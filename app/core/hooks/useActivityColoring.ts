@@ -33,6 +33,7 @@ export function useActivityColoring({
   // A card drawn across midnight takes its colours again.
   const date = DateTimeUtils.getToday();
 
+  // Computed during the drawing, not after it, so a card is never drawn once without colours.
   return useMemo(() => {
     let backgroundColor: string | undefined;
     if (baby) backgroundColor = `${Colors.pink}${SEE_THROUGH}`;

@@ -65,6 +65,7 @@ export function useActivityIcon(activity?: IconActivity | null, isBaby?: boolean
     (workout: IconActivity | null | undefined) => iconFor(workout, baby),
     [baby],
   );
+  // Computed during the drawing, so the first frame already shows the icon.
   const activityIcon: Partial<ActivityIcon> = useMemo(
     () => getActivityIcon(activity) ?? {},
     [activity, getActivityIcon],

@@ -12,6 +12,7 @@ export function useAppBackground(): { background: ImageSourcePropType } {
   const [pillsIndex] = useState(() =>
     Math.min(PILLS_MOUNTAINS.length - 1, Math.floor(random.next() * PILLS_MOUNTAINS.length)),
   );
+  // Chosen during the first drawing, so no screen shows a frame without its picture.
   const background = useMemo(() => {
     switch (theme) {
       case THEME.DARK:
