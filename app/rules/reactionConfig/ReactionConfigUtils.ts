@@ -20,16 +20,13 @@ import type { ReactionConfig } from './ReactionConfig';
 import { ReactionOutcomeUtils } from './ReactionOutcomeUtils';
 import { SettlementGuard } from './SettlementGuard';
 import { dayOf, getUserStreak } from './userStreak';
+import { isRecord } from '../reactions/ReactionData';
 
 const TAG = 'ReactionConfigUtils';
 
-type DataRecord = Record<string, unknown>;
 type Activities = readonly StoredActivityRecord[];
 type Reactions = readonly ReactionRecord[];
 type FollowUids = readonly string[] | null | undefined;
-
-const isRecord = (value: unknown): value is DataRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const field = (data: unknown, name: string): unknown => (isRecord(data) ? data[name] : undefined);
 

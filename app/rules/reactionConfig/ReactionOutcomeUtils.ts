@@ -13,14 +13,10 @@ import { ReactionUtils } from '../reactions/ReactionUtils';
 import { HEALABLE_REACTIONS, HORSE_TASK } from '../reactions/reactionLists';
 import { createAgeReader } from './ageReader';
 import { serialByKey } from './serialByKey';
-
-type DataRecord = Record<string, unknown>;
+import { type DataRecord, isRecord } from '../reactions/ReactionData';
 
 /** A reaction record as the outcomes read it; an entry of the configuration names its id. */
 export type SettledReaction = ReactionRecord & { reactionId?: string };
-
-const isRecord = (value: unknown): value is DataRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The record's data as an object; JSON text is parsed, anything else gives an empty object. */
 function dataOf(reaction: { data?: unknown } | null | undefined): DataRecord {

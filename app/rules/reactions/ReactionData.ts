@@ -93,3 +93,10 @@ export interface XData extends Healable {
   pointsEarned: number;
   complete?: boolean;
 }
+
+/** A reaction's `data` once parsed: a plain record of fields. */
+export type DataRecord = Record<string, unknown>;
+
+/** Whether a parsed `data` is a record of fields (not a bare text, number or list). */
+export const isRecord = (value: unknown): value is DataRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);

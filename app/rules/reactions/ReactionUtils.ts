@@ -15,8 +15,7 @@ import { ReactionOutcomeUtils } from '../reactionConfig/ReactionOutcomeUtils';
 import { REACTION_CONSTANTS } from './REACTION_CONSTANTS';
 import { REACTIONS } from './REACTIONS';
 import { EXCLUDED, HEALABLE_REACTIONS, HORSE_TASK, type HorseTaskKey } from './reactionLists';
-
-type DataRecord = Record<string, unknown>;
+import { type DataRecord, isRecord } from './ReactionData';
 
 export interface ReactionDisplayEntry extends ReactionKind {
   reactionType: string;
@@ -30,9 +29,6 @@ export interface FindReactionsQuery {
   startDate?: string | null;
   userUid?: string | null;
 }
-
-const isRecord = (value: unknown): value is DataRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const has = (value: unknown, field: string): boolean =>
   isRecord(value) && Object.prototype.hasOwnProperty.call(value, field);

@@ -1,6 +1,7 @@
 import { UNITS } from '../../../core/units/unitTables';
 import type { StravaImportItem } from '../../connection/StravaImportItem';
 import type { ActivityFormValues } from '../ActivityFormValues';
+import { isEmpty } from '../numbers';
 
 /** The editor's values for a Strava workout; the import adds its type, source and owner. */
 export type StravaFormValues = Omit<
@@ -15,8 +16,6 @@ export type StravaFormValues = Omit<
   | 'type'
   | 'userUid'
 >;
-
-const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
 /** The number as text; null for none or 0. */
 const reading = (value: number | null | undefined) => (value ? String(value) : null);
