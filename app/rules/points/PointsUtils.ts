@@ -17,6 +17,7 @@ import { ReactionUtils } from '../reactions/ReactionUtils';
 import { PointsConstants } from './PointsConstants';
 import type { PointsMap } from './PointsMap';
 import type { UserPoints } from './UserPoints';
+import { type DataRecord, isRecord } from '../reactions/ReactionData';
 
 const { POINTS, BONUS_POINTS, MULTIPLIERS } = PointsConstants;
 
@@ -60,13 +61,9 @@ export interface ActivitiesAndReactions {
 
 const POINTS_START_DATE: string = TestConfig.pointsStartDate;
 
-type DataRecord = Record<string, unknown>;
-
 function readData(data: unknown): DataRecord {
   const parsed = StringUtils.parseJSON(data);
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as DataRecord)
-    : {};
+  return isRecord(parsed) ? parsed : {};
 }
 
 const hasField = (data: DataRecord, field: string) =>
