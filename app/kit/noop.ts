@@ -1,2 +1,2 @@
-/** The default of every optional handler of the kit. */
-export function noop(): void {}
+// Optional handlers of the kit default to doing nothing.
+export { noop } from '../core/values/noop';

@@ -3,6 +3,7 @@ import { decode } from '@mapbox/polyline';
 import { ConnectionAPI } from '../../core/api/ConnectionAPI';
 import { DATA_SOURCE } from '../../core/constants/enumerations';
 import { stravaWebRoot } from '../../core/strings/linkSettings';
+import { isEmpty } from '../activity/numbers';
 
 /** A point of a route, in decimal degrees. */
 export interface Coordinate {
@@ -99,7 +100,7 @@ export class MapUtils {
 
   /** The points of an encoded polyline; null when it does not decode, nothing for an empty text. */
   static decodePolyline(text: string | null | undefined): Coordinate[] | null | undefined {
-    if (text === null || text === undefined || text === '') return undefined;
+    if (isEmpty(text)) return undefined;
     try {
       if (typeof text !== 'string') throw new Error('not a text');
       assertEncodedPolyline(text);

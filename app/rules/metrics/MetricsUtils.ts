@@ -8,7 +8,7 @@ import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { UNITS } from '../../core/units/unitTables';
 import type { ActivityViewModel } from '../activity/ActivityViewModel';
 import { ActivityUtils } from '../activity/ActivityUtils';
-import { isEmpty, parseDecimal } from '../activity/numbers';
+import { isEmpty, parseDecimalOrZero } from '../activity/numbers';
 import { roundHalfUp } from '../activity/rounding';
 import { getDayOfYear, getWeekDivisor } from './calendar';
 import { loadActivities } from './loadActivities';
@@ -48,7 +48,7 @@ const metricsQueue = new UserWorkQueue();
 
 /** A value read as a number, 0 when it does not parse, so one bad entry cannot spoil a sum. */
 function toNumber(value: unknown): number {
-  const n = isEmpty(value) ? 0 : parseDecimal(value);
+  const n = parseDecimalOrZero(value);
   return Number.isFinite(n) ? n : 0;
 }
 

@@ -36,7 +36,7 @@ function kept(records: PersonalRecords, key: string): PersonalRecordEntry | unde
 /** True when `value` beats the kept entry; every comparison is on numbers, never on texts. */
 function beats(value: number, entry: PersonalRecordEntry | undefined): boolean {
   if (!entry) return true;
-  const keptValue = isEmpty(entry.value) ? NaN : parseDecimal(entry.value);
+  const keptValue = parseDecimal(entry.value);
   return !Number.isFinite(keptValue) || value > keptValue;
 }
 
@@ -47,7 +47,7 @@ function checkCount(
   title: string,
   count: unknown,
 ): PersonalRecords {
-  const value = isEmpty(count) ? NaN : parseDecimal(count);
+  const value = parseDecimal(count);
   // A count that did not parse is NaN, which is not above 0.
   if (!(value > 0)) return records;
   if (beats(value, kept(records, key))) {

@@ -1,6 +1,6 @@
 import { ActivityAPI } from '../../core/api/ActivityAPI';
 import type { ActivityViewModel } from '../activity/ActivityViewModel';
-import { ActivityUtils } from '../activity/ActivityUtils';
+import { listOrThrow, viewModels } from '../activity/submission/activityQueries';
 
 type Query = Parameters<typeof ActivityAPI.getActivities>[0];
 
@@ -10,10 +10,5 @@ type Query = Parameters<typeof ActivityAPI.getActivities>[0];
  */
 export async function loadActivities(query: Query, what: string): Promise<ActivityViewModel[]> {
   const { data } = await ActivityAPI.getActivities(query);
-  if (!Array.isArray(data)) {
-    throw new Error(`Error loading activities for ${what}: the server sent no list`);
-  }
-  return data
-    .map((record) => ActivityUtils.unbundleActivityData(record))
-    .filter((model): model is ActivityViewModel => model !== undefined);
+  return viewModels(listOrThrow(data, `activities for ${what}`));
 }

@@ -17,7 +17,8 @@ import { ReactionUtils } from '../reactions/ReactionUtils';
 import { PointsConstants } from './PointsConstants';
 import type { PointsMap } from './PointsMap';
 import type { UserPoints } from './UserPoints';
-import { type DataRecord, isRecord } from '../reactions/ReactionData';
+import { type DataRecord, hasField, isRecord } from '../reactions/ReactionData';
+import { isEmpty } from '../activity/numbers';
 
 const { POINTS, BONUS_POINTS, MULTIPLIERS } = PointsConstants;
 
@@ -65,9 +66,6 @@ function readData(data: unknown): DataRecord {
   const parsed = StringUtils.parseJSON(data);
   return isRecord(parsed) ? parsed : {};
 }
-
-const hasField = (data: DataRecord, field: string) =>
-  Object.prototype.hasOwnProperty.call(data, field);
 
 /** A stored amount as a number; a missing or unreadable one counts as nothing. */
 function amount(value: unknown): number {
@@ -218,12 +216,7 @@ export class PointsUtils {
         break;
       case ACTIVITY_TYPE.SWIM: {
         const water = activity.waterTemperature;
-        if (
-          water !== null &&
-          water !== undefined &&
-          water !== '' &&
-          Number(water) <= AppConstants.coldWaterTemperature
-        ) {
+        if (!isEmpty(water) && Number(water) <= AppConstants.coldWaterTemperature) {
           bonuses.swimColdWater = BONUS_POINTS.SWIM_COLD_WATER;
         }
         const surfaces = activity.surfaceString ?? '';

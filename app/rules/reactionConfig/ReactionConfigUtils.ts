@@ -20,7 +20,8 @@ import type { ReactionConfig } from './ReactionConfig';
 import { ReactionOutcomeUtils } from './ReactionOutcomeUtils';
 import { SettlementGuard } from './SettlementGuard';
 import { dayOf, getUserStreak } from './userStreak';
-import { isRecord } from '../reactions/ReactionData';
+import { hasField, isRecord } from '../reactions/ReactionData';
+import { isEmpty } from '../activity/numbers';
 
 const TAG = 'ReactionConfigUtils';
 
@@ -29,9 +30,6 @@ type Reactions = readonly ReactionRecord[];
 type FollowUids = readonly string[] | null | undefined;
 
 const field = (data: unknown, name: string): unknown => (isRecord(data) ? data[name] : undefined);
-
-const hasField = (data: unknown, name: string) =>
-  isRecord(data) && Object.prototype.hasOwnProperty.call(data, name);
 
 const listOf = (map: ActiveReactionsMap, kind: string): ActiveReaction[] => map[kind] ?? [];
 
@@ -424,7 +422,7 @@ export class ReactionConfigUtils {
 
     const ageOf = createAgeReader();
     for (const raw of reactions ?? []) {
-      if (raw.data === null || raw.data === undefined || raw.data === '') continue;
+      if (isEmpty(raw.data)) continue;
       const data = ReactionUtils.normaliseData(raw.data);
       if (field(data, 'isHealed')) continue;
       const reaction: ReactionRecord = { ...raw, data };

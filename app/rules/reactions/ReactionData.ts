@@ -1,6 +1,7 @@
 // The kind-specific `data` of a reaction record: what it holds when given and what later writes
 // add. Some records carry a bare text instead (a language, a tag, a jingle link, "forgiven").
 import type { Language } from '../../core/constants/enumerations';
+import { isRecord } from '../../core/values/isRecord';
 import type { HorseTaskKey } from './reactionLists';
 
 export interface Healable {
@@ -94,9 +95,9 @@ export interface XData extends Healable {
   complete?: boolean;
 }
 
-/** A reaction's `data` once parsed: a plain record of fields. */
-export type DataRecord = Record<string, unknown>;
+// A reaction's parsed `data` is a record of fields or a bare value.
+export { type DataRecord, isRecord } from '../../core/values/isRecord';
 
-/** Whether a parsed `data` is a record of fields (not a bare text, number or list). */
-export const isRecord = (value: unknown): value is DataRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** Whether parsed data holds the field itself (not through its prototype). */
+export const hasField = (value: unknown, field: string): boolean =>
+  isRecord(value) && Object.prototype.hasOwnProperty.call(value, field);

@@ -15,7 +15,8 @@ import { ReactionOutcomeUtils } from '../reactionConfig/ReactionOutcomeUtils';
 import { REACTION_CONSTANTS } from './REACTION_CONSTANTS';
 import { REACTIONS } from './REACTIONS';
 import { EXCLUDED, HEALABLE_REACTIONS, HORSE_TASK, type HorseTaskKey } from './reactionLists';
-import { type DataRecord, isRecord } from './ReactionData';
+import { type DataRecord, hasField, isRecord } from './ReactionData';
+import { isEmpty } from '../activity/numbers';
 
 export interface ReactionDisplayEntry extends ReactionKind {
   reactionType: string;
@@ -29,13 +30,6 @@ export interface FindReactionsQuery {
   startDate?: string | null;
   userUid?: string | null;
 }
-
-const has = (value: unknown, field: string): boolean =>
-  isRecord(value) && Object.prototype.hasOwnProperty.call(value, field);
-
-/** Nothing given, or an empty text; 0 points and picture index 0 are real values. */
-const isMissing = (value: unknown): boolean =>
-  value === null || value === undefined || value === '';
 
 function pick<T>(list: readonly T[]): T {
   return list[Math.floor(random.next() * list.length)];
@@ -124,9 +118,7 @@ export class ReactionUtils {
     isOwnContent = false,
   ): Promise<unknown> {
     if (!reactionType) return null;
-    const given = isMissing(value)
-      ? await ReactionUtils.generateReactionValue(reactionType)
-      : value;
+    const given = isEmpty(value) ? await ReactionUtils.generateReactionValue(reactionType) : value;
     switch (reactionType) {
       case 'BABEL_FISH':
         return { language: given };
@@ -245,7 +237,7 @@ export class ReactionUtils {
   /** The record's data with JSON text parsed and an empty value as an empty object. */
   static normaliseData(data: unknown): unknown {
     const parsed = StringUtils.parseJSON(data);
-    return isMissing(parsed) ? {} : parsed;
+    return isEmpty(parsed) ? {} : parsed;
   }
 
   static getDataText(reaction: ReactionRecord | null | undefined): string | null {
@@ -259,11 +251,15 @@ export class ReactionUtils {
         text = String((typeof d === 'string' ? d : get('language')) ?? '');
         break;
       case 'BOMB':
-        if (!has(d, 'defused') && !get('isHealed')) return null;
+        if (!hasField(d, 'defused') && !get('isHealed')) return null;
         // A healed bomb that never went off has neither outcome to show.
         text =
           `"${String(get('word') ?? '')}"` +
-          (!has(d, 'defused') ? '' : get('defused') ? ' (defused)' : ` (-${get('points')} pts.)`);
+          (!hasField(d, 'defused')
+            ? ''
+            : get('defused')
+              ? ' (defused)'
+              : ` (-${get('points')} pts.)`);
         break;
       case 'CAKE':
         text = get('complete')
@@ -332,13 +328,13 @@ export class ReactionUtils {
   static getIsBombActive(reaction: ReactionRecord | null | undefined): boolean {
     if (!reaction || reaction.reactionType !== 'BOMB' || !reaction.data) return false;
     const data = reaction.data as DataRecord;
-    return !data.isHealed && !has(data, 'defused');
+    return !data.isHealed && !hasField(data, 'defused');
   }
 
   static getIsHorseActive(reaction: ReactionRecord | null | undefined): boolean {
     if (!reaction?.data) return false;
     const data = reaction.data as DataRecord;
-    return !has(data, 'taskCompleted') && !data.isHealed;
+    return !hasField(data, 'taskCompleted') && !data.isHealed;
   }
 
   static getIsCakeGameComplete(reaction: ReactionRecord | null | undefined): boolean {

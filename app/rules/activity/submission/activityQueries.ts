@@ -19,7 +19,8 @@ export function listOrThrow<T>(data: T[] | null | undefined, what: string): T[] 
   return data;
 }
 
-function viewModels(records: StoredActivityRecord[]): ActivityViewModel[] {
+/** The records as view models; one that cannot be read is left out. */
+export function viewModels(records: StoredActivityRecord[]): ActivityViewModel[] {
   return records
     .map((record) => unbundleActivityData(record))
     .filter((model): model is ActivityViewModel => model !== undefined);

@@ -5,6 +5,7 @@ import type { ExerciseEntry } from '../../../core/constants/workoutVocabularies'
 import { decodeCall, encodeReply, type ApiCall } from '../../../core/api/testing/fakeServer';
 import { getFakes } from '../../../core/platform/testing/installFakes';
 import type { StoredActivityRecord } from '../../activity/ActivityRecord';
+import { deferred, project } from '../../reactionConfig/testing/socialServer';
 
 export interface WorkoutServer {
   activities: StoredActivityRecord[];
@@ -27,23 +28,7 @@ const STORE_PATHS = ['/metrics/createOrUpdateV2', '/records/createOrUpdate'];
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A promise with its resolve function, to release a held reply when a test says so. */
-export function deferred(): { promise: Promise<void>; release: () => void } {
-  let release: () => void = () => {};
-  const promise = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
-}
-
-function pick(record: StoredActivityRecord, attributes: unknown): StoredActivityRecord {
-  if (!Array.isArray(attributes)) return { ...record };
-  const picked: Record<string, unknown> = {};
-  for (const field of attributes as string[]) {
-    if (field in record) picked[field] = (record as Record<string, unknown>)[field];
-  }
-  return picked as StoredActivityRecord;
-}
+export { deferred };
 
 function answer(server: WorkoutServer, call: ApiCall): unknown {
   const p = call.params ?? {};
@@ -57,7 +42,7 @@ function answer(server: WorkoutServer, call: ApiCall): unknown {
             (p.startDate === undefined || (a.date ?? '') >= (p.startDate as string)) &&
             (p.endDate === undefined || (a.date ?? '') <= (p.endDate as string)),
         )
-        .map((a) => pick(JSON.parse(JSON.stringify(a)), p.attributes));
+        .map((a) => project(a, p.attributes));
     case '/daily/getDailyExercisesV2':
       return server.dailyExercises.filter((d) =>
         (p.userUids as string[] | undefined)?.includes(d.userUid),

@@ -38,7 +38,8 @@ export function deferred(): { promise: Promise<void>; release: () => void } {
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-function project<T extends object>(record: T, attributes: unknown): T {
+/** A copy of the record with only the requested attributes, or whole when none are named. */
+export function project<T extends object>(record: T, attributes: unknown): T {
   if (!Array.isArray(attributes)) return copy(record);
   const out: Record<string, unknown> = {};
   for (const field of attributes as string[]) {

@@ -1,0 +1,2 @@
+/** The default for an optional handler: does nothing. */
+export function noop(): void {}
