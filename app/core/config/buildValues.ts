@@ -69,22 +69,10 @@ function accepts(key: keyof DeveloperSwitches, value: unknown): boolean {
   }
 }
 
-function suppliedSwitches(): Record<string, unknown> {
-  let raw = buildSettings.settings().developerSwitches;
-  if (typeof raw === 'string') {
-    try {
-      raw = JSON.parse(raw);
-    } catch {
-      return {};
-    }
-  }
-  return raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-}
-
 /** A release build always has the release value; a development build may set any switch. */
 export function readSwitch<K extends keyof DeveloperSwitches>(key: K): DeveloperSwitches[K] {
   if (buildSettings.profile() === 'release') return RELEASE_SWITCHES[key];
-  const value = suppliedSwitches()[key];
+  const value = readObjectSetting('developerSwitches')[key];
   return value !== undefined && accepts(key, value)
     ? (value as DeveloperSwitches[K])
     : RELEASE_SWITCHES[key];
@@ -96,6 +84,7 @@ export function readSetting(name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** An object setting, given as an object or as its JSON text; an empty record otherwise. */
 export function readObjectSetting(name: string): Record<string, unknown> {
   let value = buildSettings.settings()[name];
   if (typeof value === 'string') {

@@ -1,5 +1,6 @@
 import { http } from '../platform/http';
 import { urls } from '../strings/urls';
+import { isRecord } from '../values/isRecord';
 
 /** A static JSON index of the data site: a plain GET, outside the server's encoded client. */
 export async function fetchIndex(path: string): Promise<Record<string, unknown>> {
@@ -10,10 +11,8 @@ export async function fetchIndex(path: string): Promise<Record<string, unknown>>
     throw new Error(`the data site answered ${response.status}`);
   }
   const index: unknown = JSON.parse(response.text);
-  if (index === null || typeof index !== 'object' || Array.isArray(index)) {
-    throw new Error('the index is not a JSON object');
-  }
-  return index as Record<string, unknown>;
+  if (!isRecord(index)) throw new Error('the index is not a JSON object');
+  return index;
 }
 
 /** The address of each named picture of a folder, in the order of the index. */

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isRecord } from '../values/isRecord';
 import { fetchIndex } from './fetchIndex';
 
 /** The built-in jingles' names by key; callers keep their own copy. */
@@ -10,9 +11,7 @@ export function useJingles() {
     try {
       const index = await fetchIndex('/audios/jingles/index.json');
       const jingles = index.jingles;
-      return jingles !== null && typeof jingles === 'object' && !Array.isArray(jingles)
-        ? (jingles as JingleList)
-        : {};
+      return isRecord(jingles) ? (jingles as JingleList) : {};
     } catch (error) {
       console.error('Error fetching jingleList:', error);
       return null;

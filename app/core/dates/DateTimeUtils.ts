@@ -240,8 +240,8 @@ export class DateTimeUtils {
     const current = now();
     if (y === null) return false;
     if (y !== current.year()) return y > current.year();
-    const index = (MONTHS as readonly string[]).indexOf(month);
-    return index >= 0 && index > current.month();
+    const index = monthIndexOf(month);
+    return index !== null && index > current.month();
   }
 
   static getIsDateInMonth(date: DateInput, month: string): boolean {

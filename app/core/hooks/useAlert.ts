@@ -3,9 +3,8 @@ import { useMemo } from 'react';
 import { STORAGE_KEY } from '../constants/enumerations';
 import { alert, type AlertButton } from '../platform/alert';
 import { useStringUtils } from '../strings/useStringUtils';
+import { noop } from '../values/noop';
 import { useStorage } from './useStorage';
-
-const noop = () => {};
 
 /** The app's standard alert dialogs, with titles and buttons in the interface language. */
 export function useAlert() {

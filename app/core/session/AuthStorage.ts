@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { secureStore } from '../platform/secureStore';
+import { isRecord } from '../values/isRecord';
 import type { TokenClaims } from './TokenClaims';
 
 const TOKEN_KEY = 'authToken';
@@ -16,9 +17,7 @@ export const AuthStorage = {
     if (!token) return null;
     try {
       const claims = jwtDecode<TokenClaims>(token);
-      return claims !== null && typeof claims === 'object' && !Array.isArray(claims)
-        ? claims
-        : null;
+      return isRecord(claims) ? claims : null;
     } catch {
       return null;
     }

@@ -40,13 +40,13 @@ function hasContent(data: unknown): boolean {
 }
 
 /** The follow set: the users followed, the user, then the system user. */
-export function buildFollowUids(user: UserRecord): string[] {
+function buildFollowUids(user: UserRecord): string[] {
   const followed = (user.follows ?? []).map((f) => f?.followingUid).filter(Boolean);
   return [...followed, user.userUid, AppConfig.systemUserUid];
 }
 
 /** Each gear under its id and, where it has one, under its old id too; later entries win. */
-export function buildGearMap(gearList: GearRecord[]): Record<string, GearRecord> {
+function buildGearMap(gearList: GearRecord[]): Record<string, GearRecord> {
   const gearMap: Record<string, GearRecord> = {};
   for (const gear of gearList) {
     if (gear?.gearId !== undefined && gear.gearId !== null) gearMap[String(gear.gearId)] = gear;
@@ -69,6 +69,13 @@ export function createSessionOperations(deps: SessionDependencies) {
 
   const openSupport = () => {
     deps.openLink(urls.kelvaro_support);
+  };
+
+  // The sign-in failed: say why, forget the token and leave the restoring state.
+  const failSignIn = (message: string) => {
+    deps.showErrorAlert(message, openSupport);
+    AuthStorage.removeToken();
+    actions.setIsRestoringUser(false);
   };
 
   const signedInAs = (userUid: string) => getState().currentUser?.userUid === userUid;
@@ -197,9 +204,7 @@ export function createSessionOperations(deps: SessionDependencies) {
     const watchdog = setTimeout(() => {
       if (!isCurrent()) return;
       timedOut = true;
-      deps.showErrorAlert(Strings.request_timed_out, openSupport);
-      AuthStorage.removeToken();
-      actions.setIsRestoringUser(false);
+      failSignIn(Strings.request_timed_out);
     }, AppConstants.timeout);
     try {
       const claims = await AuthStorage.getUser();
@@ -233,9 +238,7 @@ export function createSessionOperations(deps: SessionDependencies) {
     });
     if (!isCurrent()) return;
     if (!reply?.data || reply.data.hasError) {
-      deps.showErrorAlert(Strings.error_login, openSupport);
-      AuthStorage.removeToken();
-      actions.setIsRestoringUser(false);
+      failSignIn(Strings.error_login);
       return;
     }
     const user = reply.data;
