@@ -1,34 +1,22 @@
-import { type ComponentType, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { LayoutConstants, type ModalHeight } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { AppPicker } from './AppPicker';
+import { AppPicker, type AppPickerProps } from './AppPicker';
 import { ErrorMessage } from './ErrorMessage';
-import type { PickerItemProps } from './PickerItem';
 import { nextSelection } from './pickerChoices';
 import type { PickerSelection } from './PickerSelection';
 
-export interface AppFormPickerProps {
+/** The picker's own props, with the selection and its setter taken from the form field. */
+export interface AppFormPickerProps extends Omit<AppPickerProps, 'selection' | 'onSelectItem'> {
   name: string;
-  items?: readonly string[];
   label?: string | null;
   onPick?: (choice: string) => void;
-  isMulti?: boolean;
   resetForm?: boolean;
-  placeholder?: string;
-  icon?: string | null;
-  disabled?: boolean;
-  backgroundColor?: string;
-  modalHeight?: ModalHeight | null;
-  initialNumToRender?: number;
-  PickerItemComponent?: ComponentType<PickerItemProps> | null;
-  scrollToItem?: number | null;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 export function AppFormPicker({

@@ -10,6 +10,7 @@ import {
 
 import { Icons } from '../../core/colors/Icons';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { isEmpty } from '../../rules/activity/numbers';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { ListEmptyComponent } from '../lists/ListEmptyComponent';
@@ -18,7 +19,7 @@ import { noop } from '../noop';
 import { LayoutConstants, type ModalHeight } from '../theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { PickerItem, type PickerItemProps } from './PickerItem';
-import { hasNoValue, isPicked } from './pickerChoices';
+import { isPicked } from './pickerChoices';
 import type { PickerSelection } from './PickerSelection';
 
 export interface AppPickerProps {
@@ -80,7 +81,7 @@ export function AppPicker({
   }, [open, laidOut, scrollToItem]);
 
   const showsPlaceholder =
-    hasNoValue(selection) || (Array.isArray(selection) && selection.length === 0);
+    isEmpty(selection) || (Array.isArray(selection) && selection.length === 0);
   let rowText: string | undefined;
   if (showsPlaceholder) rowText = placeholder;
   else if (Array.isArray(selection)) rowText = selection.join(', ');

@@ -1,14 +1,10 @@
 import { ALL, NONE } from '../../core/constants/enumerations';
+import { isEmpty } from '../../rules/activity/numbers';
 import type { PickerSelection } from './PickerSelection';
-
-/** True for a field without a value; an empty list is a value. */
-export function hasNoValue(selection: PickerSelection): boolean {
-  return selection === null || selection === undefined || selection === '';
-}
 
 export function isPicked(selection: PickerSelection, choice: string): boolean {
   // "All" and "None" stand for a field that has no value yet; an empty list is a value.
-  if (hasNoValue(selection)) return choice === ALL || choice === NONE;
+  if (isEmpty(selection)) return choice === ALL || choice === NONE;
   return Array.isArray(selection) ? selection.includes(choice) : selection === choice;
 }
 
@@ -21,7 +17,7 @@ export function nextSelection(
   // A second pick of the current single choice clears the field.
   if (current === choice) return null;
   if (!isMulti) return choice;
-  if (hasNoValue(current)) return [choice];
+  if (isEmpty(current)) return [choice];
   const list = Array.isArray(current) ? current : [current as string];
   return list.includes(choice) ? list.filter((entry) => entry !== choice) : [...list, choice];
 }

@@ -12,6 +12,7 @@ import { LayoutConstants } from '../theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppImage } from './AppImage';
 import { ImageModal } from './ImageModal';
+import { ImageModalStyles } from './ImageModalStyles';
 
 export interface DynamicImageGridProps {
   images?: ImageRecord[];
@@ -60,7 +61,7 @@ function GridTile({ image, index, count, onPress, testID }: TileProps) {
         loadingViewStyle={{ width: width - 2, height: height - 2 }}
       />
       {failed ? (
-        <View style={styles.error}>
+        <View style={ImageModalStyles.cover}>
           <AppText center size={LayoutConstants.textMedium}>
             {strings.error_loading_image}
           </AppText>
@@ -109,13 +110,4 @@ export function DynamicImageGrid({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { borderWidth: 1, marginTop: 4, overflow: 'hidden' },
-  error: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -12,6 +12,7 @@ import { LayoutConstants } from '../theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppImage } from './AppImage';
 import { ImageModal } from './ImageModal';
+import { ImageModalStyles } from './ImageModalStyles';
 
 export interface ImageDisplayProps {
   images?: ImageRecord[];
@@ -114,7 +115,10 @@ export function ImageDisplay({
               }}
             />
             {hasMore && i === displayed.length - 1 ? (
-              <View testID={`${testID}-all-media`} style={styles.allMedia}>
+              <View
+                testID={`${testID}-all-media`}
+                style={[ImageModalStyles.cover, styles.allMediaShade]}
+              >
                 <AppText color="white" size={LayoutConstants.textSmall}>
                   {strings.all_media}
                 </AppText>
@@ -161,14 +165,5 @@ export function ImageDisplay({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  allMedia: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  allMediaShade: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

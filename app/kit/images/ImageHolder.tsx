@@ -22,7 +22,7 @@ import { LayoutConstants } from '../theme/LayoutConstants';
 import { DarkTheme } from '../theme/Themes';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppImage } from './AppImage';
-import { SCREEN_WIDTH } from './ImageModalStyles';
+import { ImageModalStyles, SCREEN_WIDTH } from './ImageModalStyles';
 
 export interface ImageHolderProps {
   data: ImageRecord;
@@ -145,7 +145,7 @@ export function ImageHolder({
           </AppPressable>
         ) : null}
         {loadFailed ? (
-          <View testID={`${testID}-error`} style={styles.errorOverlay}>
+          <View testID={`${testID}-error`} style={[ImageModalStyles.cover, styles.errorGap]}>
             <AppText center size={LayoutConstants.textMedium} color={Colors.danger}>
               {strings.error_loading_image}
             </AppText>
@@ -226,16 +226,7 @@ export function ImageHolder({
 const styles = StyleSheet.create({
   holder: { width: '100%', maxWidth: SCREEN_WIDTH },
   pictureArea: { width: '100%', overflow: 'hidden' },
-  errorOverlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
+  errorGap: { gap: 10 },
   controls: { borderTopWidth: 1, minHeight: 80, padding: 10, gap: 8 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row' },

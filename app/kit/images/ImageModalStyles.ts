@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 export const SCREEN_WIDTH = Dimensions.get('window').width;
 
 export const ImageModalStyles = StyleSheet.create({
-  centered: { alignItems: 'center', justifyContent: 'center' },
   cover: {
     position: 'absolute',
     top: 0,
@@ -23,6 +22,5 @@ export const ImageModalStyles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   headerIcons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,8 +1,10 @@
+import { isEmpty } from '../../rules/activity/numbers';
+
 /** A row's key: its record's `keyProp` field when that is non-empty, else built from its position. */
 export function listKey(item: unknown, index: number, keyProp?: string | null): string {
   if (keyProp && item !== null && typeof item === 'object') {
     const value = (item as Record<string, unknown>)[keyProp];
-    if (value !== undefined && value !== null && value !== '') return String(value);
+    if (!isEmpty(value)) return String(value);
   }
   return typeof item === 'string' ? `${item}${index}` : String(index);
 }
