@@ -2,8 +2,16 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createServer, type ServerOptions } from '../server/createServer';
+
+/** The phone-sized window every journey opens. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+// The app's local mode talks to the development server on this fixed address.
+export const LOCAL_PORT = 3000;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -17,7 +25,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the web export on 127.0.0.1; unknown paths fall back to index.html. */
-export async function serveExport(dist = process.env.E2E_DIST as string) {
+async function serveExport(dist = process.env.E2E_DIST as string) {
   const root = path.resolve(dist);
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
@@ -33,7 +41,9 @@ export async function serveExport(dist = process.env.E2E_DIST as string) {
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) };
 }
 
-export async function launchBrowser(): Promise<Browser> {
+type Site = Awaited<ReturnType<typeof serveExport>>;
+
+async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.E2E_CHROMIUM,
     args: [
@@ -58,4 +68,52 @@ export async function screenshot(page: Page, name: string) {
   const dir = path.join(process.cwd(), 'test-results');
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+export interface Journey {
+  browser: Browser;
+  site: Site;
+}
+
+/**
+ * Serves the export (the shared one unless `dist` names another) and opens the browser before the
+ * tests around the call, and closes both after them.
+ */
+export function openSiteAndBrowser(dist?: () => string | undefined): Journey {
+  const journey = {} as Journey;
+  before(async () => {
+    journey.site = await serveExport(dist?.());
+    journey.browser = await launchBrowser();
+  });
+  after(async () => {
+    await journey.browser?.close();
+    await journey.site?.close();
+  });
+  return journey;
+}
+
+/** The switches the shared build was exported with; none when the setting is missing or unreadable. */
+export function buildSwitches(): Record<string, unknown> {
+  try {
+    const switches: unknown = JSON.parse(process.env.KELVARO_DEVELOPER_SWITCHES || '{}');
+    return typeof switches === 'object' && switches !== null
+      ? (switches as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+export function localBuild(): boolean {
+  return buildSwitches().isLocal === true;
+}
+
+/** The local server where a local-mode build looks for it, with the build's own key. */
+export function startLocalServer(options: Partial<ServerOptions> = {}) {
+  return createServer({
+    apiKey: process.env.KELVARO_API_KEY || '',
+    port: LOCAL_PORT,
+    host: '127.0.0.1',
+    ...options,
+  });
 }

@@ -1,24 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { createServer, type KelvaroServer } from '../server/createServer';
-import { launchBrowser, screenshot, serveExport, watchErrors } from './harness';
+import type { KelvaroServer } from '../server/createServer';
+import {
+  localBuild,
+  openSiteAndBrowser,
+  PHONE_VIEWPORT,
+  screenshot,
+  startLocalServer,
+  watchErrors,
+} from './harness';
 
-// The app's local mode talks to the development server on this fixed address.
-const LOCAL_PORT = 3000;
 const SYSTEM_UID = '00000000-0000-0000-0000-000000system';
 // The kit gallery of a development build, which holds the images section.
 const GALLERY_PATH = '/?gallery';
-
-function localBuild(): boolean {
-  try {
-    return JSON.parse(process.env.KELVARO_DEVELOPER_SWITCHES || '{}').isLocal === true;
-  } catch {
-    return false;
-  }
-}
 
 /** A small JPEG drawn by the browser itself, so the journey needs no picture file. */
 async function drawJpeg(page: Page, width: number, height: number): Promise<Buffer> {
@@ -61,30 +58,21 @@ type StoredImage = Record<string, unknown> & {
 };
 
 describe('pictures in three sizes', { skip: !localBuild() && 'needs a local-mode build' }, () => {
-  let browser: Browser;
-  let site: Awaited<ReturnType<typeof serveExport>>;
+  const journey = openSiteAndBrowser();
   let server: KelvaroServer | null = null;
 
   before(async () => {
-    site = await serveExport();
-    browser = await launchBrowser();
-    server = await createServer({
-      apiKey: process.env.KELVARO_API_KEY || '',
-      port: LOCAL_PORT,
-      host: '127.0.0.1',
-    });
+    server = await startLocalServer();
   });
 
   after(async () => {
-    await browser?.close();
-    await site?.close();
     await server?.close();
   });
 
   test('a picked picture is uploaded, shown in the strip and the browser, and deleted', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
     const errors = watchErrors(page);
-    await page.goto(`${site.url}${GALLERY_PATH}`);
+    await page.goto(`${journey.site.url}${GALLERY_PATH}`);
     const section = page.getByTestId('kit-images');
     await section.waitFor({ timeout: 20000 }).catch(() => {
       throw new Error(`this build shows no kit gallery with its Images section at ${GALLERY_PATH}`);

@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { openSiteAndBrowser, PHONE_VIEWPORT, screenshot, watchErrors } from './harness';
 
-import { launchBrowser, screenshot, serveExport, watchErrors } from './harness';
-
-let browser: Browser;
-let site: Awaited<ReturnType<typeof serveExport>>;
-
-before(async () => {
-  site = await serveExport();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const journey = openSiteAndBrowser();
 
 test('the kit draws in every theme in the browser, and its controls answer', async () => {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
   const errors = watchErrors(page);
-  await page.goto(`${site.url}/?gallery`);
+  await page.goto(`${journey.site.url}/?gallery`);
   await page.getByTestId('kit-button').waitFor({ timeout: 20000 });
 
   const backgrounds = new Set<string>();

@@ -5,21 +5,21 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, screenshot, serveExport, watchErrors } from './harness';
+import {
+  buildSwitches,
+  openSiteAndBrowser,
+  PHONE_VIEWPORT,
+  screenshot,
+  watchErrors,
+} from './harness';
 
 // The bar shows only with its switch on and never in local mode, so the journey needs a build
 // of its own unless the shared one was made with exactly those switches.
 const SWITCHES = { enableOfflineNotice: true };
 
 function sharedBuildFits(): boolean {
-  try {
-    const switches = JSON.parse(process.env.KELVARO_DEVELOPER_SWITCHES || '{}');
-    return switches.enableOfflineNotice === true && switches.isLocal !== true;
-  } catch {
-    return false;
-  }
+  const switches = buildSwitches();
+  return switches.enableOfflineNotice === true && switches.isLocal !== true;
 }
 
 function exportOwnBuild(): { dir: string; remove: () => void } {
@@ -44,27 +44,20 @@ function exportOwnBuild(): { dir: string; remove: () => void } {
   return { dir, remove: () => fs.rmSync(root, { recursive: true, force: true }) };
 }
 
-let browser: Browser;
-let site: Awaited<ReturnType<typeof serveExport>>;
 let build: ReturnType<typeof exportOwnBuild> | null = null;
 
-before(async () => {
+before(() => {
   if (!sharedBuildFits()) build = exportOwnBuild();
-  site = await serveExport(build?.dir ?? process.env.E2E_DIST);
-  browser = await launchBrowser();
 });
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-  build?.remove();
-});
+const journey = openSiteAndBrowser(() => build?.dir);
+// Registered after the browser's and the site's hooks, so it runs once both are closed.
+after(() => build?.remove());
 
 test('the offline notice appears while the page is offline and goes when it is back', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(site.url);
+  await page.goto(journey.site.url);
   // Overlays are mounted once the start-up has settled on a screen (no stored token: sign-in).
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   const notice = page.getByTestId('offline-notice');

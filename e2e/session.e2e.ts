@@ -1,22 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { createServer, type KelvaroServer } from '../server/createServer';
+import type { KelvaroServer } from '../server/createServer';
 import { seedIfEmpty } from '../server/seed';
-import { launchBrowser, screenshot, serveExport, watchErrors } from './harness';
-
-// The app's local mode talks to the development server on this fixed address.
-const LOCAL_PORT = 3000;
-
-function localBuild(): boolean {
-  try {
-    return JSON.parse(process.env.KELVARO_DEVELOPER_SWITCHES || '{}').isLocal === true;
-  } catch {
-    return false;
-  }
-}
+import {
+  type Journey,
+  localBuild,
+  openSiteAndBrowser,
+  PHONE_VIEWPORT,
+  screenshot,
+  startLocalServer,
+  watchErrors,
+} from './harness';
 
 /** An identity token as the sign-in screen stores it; the app reads only its claims. */
 function identityToken(claims: Record<string, unknown>): string {
@@ -24,8 +21,8 @@ function identityToken(claims: Record<string, unknown>): string {
   return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.signature`;
 }
 
-async function openWithToken(browser: Browser, url: string, token: string | null) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+async function openWithToken(journey: Journey, token: string | null) {
+  const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
   const errors = watchErrors(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -36,7 +33,7 @@ async function openWithToken(browser: Browser, url: string, token: string | null
     // The web build keeps the secure store's items in the page's local storage.
     await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
   }
-  await page.goto(url);
+  await page.goto(journey.site.url);
   return { page, errors, dialogs };
 }
 
@@ -46,29 +43,20 @@ describe(
   'restoring the signed-in user',
   { skip: !localBuild() && 'needs a local-mode build' },
   () => {
-    let browser: Browser;
-    let site: Awaited<ReturnType<typeof serveExport>>;
+    const journey = openSiteAndBrowser();
     let server: KelvaroServer | null = null;
 
     before(async () => {
-      site = await serveExport();
-      browser = await launchBrowser();
-      server = await createServer({
-        apiKey: process.env.KELVARO_API_KEY || '',
-        port: LOCAL_PORT,
-        host: '127.0.0.1',
-      });
+      server = await startLocalServer();
       seedIfEmpty(server.context);
     });
 
     after(async () => {
-      await browser?.close();
-      await site?.close();
       await server?.close();
     });
 
     test('with no stored token the sign-in branch shows', async () => {
-      const { page, errors, dialogs } = await openWithToken(browser, site.url, null);
+      const { page, errors, dialogs } = await openWithToken(journey, null);
       await page.getByTestId('app-root').waitFor({ timeout: 20000 });
       await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
       assert.deepEqual(dialogs, []);
@@ -77,7 +65,7 @@ describe(
 
     test('a token for a seeded user restores that user and shows the signed-in branch', async () => {
       const token = identityToken({ email: 'dev@kelvaro.local', given_name: 'Dev' });
-      const { page, errors, dialogs } = await openWithToken(browser, site.url, token);
+      const { page, errors, dialogs } = await openWithToken(journey, token);
       // The tab bar, or the container's stand-in for it.
       await page
         .locator('[data-testid="tab-homeNavigator"], [data-testid="app-navigator"]')
@@ -93,7 +81,7 @@ describe(
       await server?.close();
       server = null;
       const token = identityToken({ email: 'dev@kelvaro.local', given_name: 'Dev' });
-      const { page, dialogs } = await openWithToken(browser, site.url, token);
+      const { page, dialogs } = await openWithToken(journey, token);
       const dialog = page.getByTestId('alert-dialog');
       await dialog.waitFor({ timeout: 20000 });
       assert.match(await dialog.innerText(), /Error logging in\./);

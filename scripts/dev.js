@@ -2,18 +2,17 @@
 const { spawn } = require('child_process');
 const path = require('path');
 
+const localSettings = require('./localSettings');
+
 const root = path.join(__dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 // The development key is shared by the server and the app build; a real key comes from the setting.
 const env = {
   ...process.env,
-  KELVARO_API_KEY: process.env.KELVARO_API_KEY || '00000000-0000-4000-8000-000000000000',
-  KELVARO_DEVELOPER_SWITCHES: process.env.KELVARO_DEVELOPER_SWITCHES || '{"isLocal":true}',
+  ...localSettings(),
   // Local mode signs in at the server's own identity page.
   KELVARO_LOCAL_IDENTITY: '1',
-  KELVARO_SIGN_IN_DOMAIN: process.env.KELVARO_SIGN_IN_DOMAIN || 'http://127.0.0.1:3000/identity',
-  KELVARO_SIGN_IN_CLIENT_ID: process.env.KELVARO_SIGN_IN_CLIENT_ID || 'kelvaro-local',
   KELVARO_SIGN_IN_REDIRECT_URIS:
     process.env.KELVARO_SIGN_IN_REDIRECT_URIS || 'http://localhost:8081',
 };

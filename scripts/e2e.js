@@ -3,6 +3,8 @@ const { execFileSync, spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const localSettings = require('./localSettings');
+
 function findChromium() {
   const fromSetting = process.env.KELVARO_CHROMIUM;
   if (fromSetting) return fromSetting;
@@ -30,11 +32,8 @@ const env = {
   CI: '1',
   EXPO_OFFLINE: '1',
   KELVARO_PROFILE: 'development',
-  KELVARO_DEVELOPER_SWITCHES: process.env.KELVARO_DEVELOPER_SWITCHES || '{"isLocal":true}',
   // The journeys start the local server with the same key and its identity service.
-  KELVARO_API_KEY: process.env.KELVARO_API_KEY || '00000000-0000-4000-8000-000000000000',
-  KELVARO_SIGN_IN_DOMAIN: process.env.KELVARO_SIGN_IN_DOMAIN || 'http://127.0.0.1:3000/identity',
-  KELVARO_SIGN_IN_CLIENT_ID: process.env.KELVARO_SIGN_IN_CLIENT_ID || 'kelvaro-local',
+  ...localSettings(),
 };
 if (!process.env.E2E_SKIP_EXPORT) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {

@@ -1,0 +1,9 @@
+// The settings a local build and the local server must share; a machine's own setting wins.
+module.exports = function localSettings(env = process.env) {
+  return {
+    KELVARO_API_KEY: env.KELVARO_API_KEY || '00000000-0000-4000-8000-000000000000',
+    KELVARO_DEVELOPER_SWITCHES: env.KELVARO_DEVELOPER_SWITCHES || '{"isLocal":true}',
+    KELVARO_SIGN_IN_DOMAIN: env.KELVARO_SIGN_IN_DOMAIN || 'http://127.0.0.1:3000/identity',
+    KELVARO_SIGN_IN_CLIENT_ID: env.KELVARO_SIGN_IN_CLIENT_ID || 'kelvaro-local',
+  };
+};
