@@ -14,7 +14,7 @@ module.exports = defineConfig([
   },
   {
     // Build scripts and the local server run on Node, not in the app.
-    files: ['*.config.js', 'scripts/**', 'server/**', 'e2e/**'],
+    files: ['*.config.js', 'scripts/**', 'server/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
