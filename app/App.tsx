@@ -1,7 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContainer } from './core/container/AppContainer';
-import type { ContainerScreens } from './core/container/ContainerScreens';
+import { AppContainer } from './shell/container/AppContainer';
+import type { ContainerScreens } from './shell/container/ContainerScreens';
 import { ImageUploadContextProvider } from './core/images/ImageUploadContextProvider';
 import { AppContextProvider } from './core/state/AppContextProvider';
 import { isGalleryRequested } from './kit/gallery/isGalleryRequested';

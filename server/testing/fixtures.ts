@@ -1,4 +1,4 @@
-import type { ActivityRecord } from '../../app/rules/activity/ActivityRecord';
+import type { ActivityRecord } from '../../app/core/api/records/ActivityRecord';
 import { blankWorkout } from '../seed';
 import { TODAY } from './testServer';
 

@@ -1,6 +1,6 @@
 import { AppConstants } from '../config/AppConstants';
 import { ApiClient } from './ApiClient';
-import type { ActivityRecord, StoredActivityRecord } from '../../rules/activity/ActivityRecord';
+import type { ActivityRecord, StoredActivityRecord } from './records/ActivityRecord';
 
 interface ActivityQuery {
   /** Only these fields of each record; all when absent. */

@@ -1,4 +1,4 @@
-import type { ActivityRecord } from '../../rules/activity/ActivityRecord';
+import type { ActivityRecord } from './records/ActivityRecord';
 import { getFakes } from '../platform/testing/installFakes';
 import { ActivityAPI } from './ActivityAPI';
 import { AudioAPI } from './AudioAPI';

@@ -1,4 +1,4 @@
-import { getOtherTypeFromTitle } from '../../rules/activity/otherTypes';
+import { getOtherTypeFromTitle } from '../constants/otherTypes';
 import { StringUtils } from '../strings/StringUtils';
 import { Icons, MATERIAL_GLYPHS } from './Icons';
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { serveApi } from '../api/testing/fakeServer';
 import { getFakes } from '../platform/testing/installFakes';
 import { useAppActions } from '../state/useAppActions';
-import { DarkTheme, LightTheme, PillsTheme } from '../../kit/theme/Themes';
+import { DarkTheme, LightTheme, PillsTheme } from '../theme/Themes';
 import { MountainImages, PILLS_MOUNTAINS } from './MountainImages';
 import { renderWithStore } from './testing/renderWithStore';
 import { useActivityColoring, type ActivityColoringFlags } from './useActivityColoring';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Colors } from '../colors/Colors';
 import { IconUtils } from '../colors/IconUtils';
 import { Icons } from '../colors/Icons';
-import { ActivityUtils } from '../../rules/activity/ActivityUtils';
+import { getIsRowing } from '../constants/otherTypes';
 
 export interface ActivityIcon {
   backgroundColor: string;
@@ -51,9 +51,7 @@ function iconFor(
   }
   const iconName = IconUtils.getOtherIconFromTitle(activity.title);
   return {
-    backgroundColor: ActivityUtils.getIsRowing(activity.title ?? '')
-      ? Colors.rowing
-      : activity.iconColor,
+    backgroundColor: getIsRowing(activity.title ?? '') ? Colors.rowing : activity.iconColor,
     iconName,
     iconSize: IconUtils.getIsMaterialIcon(iconName) ? 28 : 22,
   };

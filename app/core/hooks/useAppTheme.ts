@@ -1,6 +1,6 @@
 import { THEME } from '../constants/enumerations';
-import { getThemeRecord } from '../../kit/theme/Themes';
-import type { ThemeColors } from '../../kit/theme/ThemeColors';
+import { getThemeRecord } from '../theme/Themes';
+import type { ThemeColors } from '../theme/ThemeColors';
 import { useAppStore } from './useAppStore';
 
 export interface AppThemeHook {

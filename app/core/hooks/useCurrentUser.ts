@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { UsersAPI } from '../api/UsersAPI';
 import type { UserPreferences, UserRecord } from '../api/records/UserRecord';
-import { ReactionUtils } from '../../rules/reactions/ReactionUtils';
+import { getUserHasActiveReactions } from '../state/ActiveReaction';
 import { useAppActions } from '../state/useAppActions';
 import { useAlert } from './useAlert';
 import { useAppStore } from './useAppStore';
@@ -55,7 +55,7 @@ export function useCurrentUser() {
   );
 
   const hasActiveReactions = useMemo(
-    () => ReactionUtils.getUserHasActiveReactions({ userUid, activeReactions }),
+    () => getUserHasActiveReactions({ userUid, activeReactions }),
     [userUid, activeReactions],
   );
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { NotificationUtils } from '../../rules/notifications/NotificationUtils';
+import { NotificationAPI } from '../api/NotificationAPI';
 import { useAppStore } from './useAppStore';
 import { useLatest } from './useLatest';
 
@@ -16,7 +16,7 @@ export function useNotification() {
       if (!reactionId) return undefined;
       const found = latest.get().find((n) => n.reactionId === reactionId)?.notificationId;
       if (found) return found;
-      const record = await NotificationUtils.getNotificationFromReactionId({ reactionId });
+      const record = (await NotificationAPI.getNotificationFromReactionId({ reactionId })).data;
       if (!record || record.hasError) return undefined;
       return record.notificationId || undefined;
     },

@@ -6,8 +6,8 @@ import { cloudStore } from '../platform/cloudStore';
 import { fileSystem } from '../platform/fileSystem';
 import { imageManipulator, type ImageSize, type ResizedImage } from '../platform/imageManipulator';
 import { uuid } from '../platform/uuid';
-import { ActivityUtils } from '../../rules/activity/ActivityUtils';
-import { LayoutConstants } from '../../kit/theme/LayoutConstants';
+import { LayoutConstants } from '../theme/LayoutConstants';
+import { decrementActivityImageCount } from './decrementActivityImageCount';
 import { IMAGE_TYPE } from './ImageConstants';
 import type { ImageStoragePaths } from './ImageStoragePaths';
 import type { UploadedImage } from './UploadedImage';
@@ -43,9 +43,7 @@ const countUpdates = new Map<string, Promise<unknown>>();
 
 function lowerImageCount(activityId: string): Promise<unknown> {
   const previous = countUpdates.get(activityId) ?? Promise.resolve();
-  const next = previous
-    .catch(() => undefined)
-    .then(() => ActivityUtils.decrementActivityImageCount(activityId));
+  const next = previous.catch(() => undefined).then(() => decrementActivityImageCount(activityId));
   countUpdates.set(activityId, next);
   const forget = () => {
     if (countUpdates.get(activityId) === next) countUpdates.delete(activityId);

@@ -3,12 +3,12 @@
 import type { GearRecord } from '../api/records/GearRecord';
 import type { NotificationRecord } from '../api/records/NotificationRecord';
 import type { UserRecord } from '../api/records/UserRecord';
-import type { ActivityViewModel } from '../../rules/activity/ActivityViewModel';
+import type { ActivityViewModel } from './ActivityViewModel';
 
 export type { GearRecord, NotificationRecord, UserRecord };
 
-export type { ActiveReaction } from '../../rules/reactions/ActiveReaction';
-export type { ReactionConfig } from '../../rules/reactionConfig/ReactionConfig';
+export type { ActiveReaction } from './ActiveReaction';
+export type { ReactionConfig } from './ReactionConfig';
 
 /** A row of the activity list: view-model fields plus whether a medal pins it. */
 export type ActivityFeedItem = Partial<ActivityViewModel> & { isPinned?: boolean };

@@ -8,12 +8,12 @@ import { Icons } from '../../core/colors/Icons';
 import { useUser } from '../../core/hooks/useUser';
 import { urls } from '../../core/strings/urls';
 import { REACTIONS } from '../../rules/reactions/REACTIONS';
-import { RouteNames } from '../../shell/navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { VerifiedIcon } from '../decorations/VerifiedIcon';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { useWienerPics } from './useWienerPics';
 

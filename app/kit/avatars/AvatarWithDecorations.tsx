@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { REACTIONS } from '../../rules/reactions/REACTIONS';
 import type { ReactionKind } from '../../rules/reactions/ReactionKind';
 import { Icon } from '../basics/Icon';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { Avatar } from './Avatar';
 
 export interface AvatarWithDecorationsProps {

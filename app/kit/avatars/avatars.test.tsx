@@ -6,10 +6,10 @@ import { makeUser } from '../../core/hooks/testing/renderWithStore';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { createDefaultState } from '../../core/state/AppContextState';
 import { REACTIONS } from '../../rules/reactions/REACTIONS';
-import type { ActiveReaction } from '../../rules/reactions/ActiveReaction';
+import type { ActiveReaction } from '../../core/state/ActiveReaction';
 import { renderInNavigation } from '../decorations/testing/renderInNavigation';
 import { THEMES, flat, glyphOf, hostTexts } from '../testing/renderKit';
-import { DarkTheme } from '../theme/Themes';
+import { DarkTheme } from '../../core/theme/Themes';
 import { Avatar } from './Avatar';
 import { AvatarWithDecorations } from './AvatarWithDecorations';
 

@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { dataSiteRoot } from '../../core/strings/linkSettings';
-import { type DataRecord, isRecord } from '../../rules/reactions/ReactionData';
+import { type DataRecord } from '../../core/values/isRecord';
+import { isRecord } from '../../core/values/isRecord';
 
 const WIENER = 'WIENER';
 

@@ -3,8 +3,8 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { capitalizeWords } from '../capitalizeWords';
 import { noop } from '../noop';
-import { ColorUtils } from '../theme/ColorUtils';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { ColorUtils } from '../../core/theme/ColorUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';

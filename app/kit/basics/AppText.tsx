@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppTextStyles } from './AppTextStyles';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 
 // A browser may not have Roboto; fall back to a sans-serif rather than the page's serif default.
 export const APP_FONT_FAMILY = Platform.select({

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { AppModal } from '../modals/AppModal';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { findCountryCode } from './findCountryCode';
 import { FlagView } from './FlagView';

@@ -6,7 +6,7 @@ import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppForm } from '../forms/AppForm';
 import { AppFormPicker } from '../forms/AppFormPicker';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppCountryFlag } from './AppCountryFlag';
 import { COUNTRIES } from './COUNTRIES';
 

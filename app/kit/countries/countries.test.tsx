@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { THEMES, flat, renderKit, settle } from '../testing/renderKit';
-import { DarkTheme } from '../theme/Themes';
+import { DarkTheme } from '../../core/theme/Themes';
 import { AppCountryFlag } from './AppCountryFlag';
 import { COUNTRIES } from './COUNTRIES';
 import { CountryPicker } from './CountryPicker';

@@ -11,7 +11,7 @@ import {
 import { Colors } from '../../core/colors/Colors';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { FadeInView } from '../widgets/FadeInView';
 
 /** A view style that also carries the glyph's colour and size. */

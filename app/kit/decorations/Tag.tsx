@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { RouteNames } from '../../shell/navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface TagProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { Icon } from '../basics/Icon';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 
 export interface VerifiedIconProps {
   color?: string;

@@ -3,7 +3,7 @@ import { Animated, Image, Text } from 'react-native';
 
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { AppConstants } from '../../core/config/AppConstants';
-import { DarkTheme, LightTheme } from '../theme/Themes';
+import { DarkTheme, LightTheme } from '../../core/theme/Themes';
 import { THEMES, flat, glyphOf, hostTexts, renderKit } from '../testing/renderKit';
 import { AnimatedBorder } from './AnimatedBorder';
 import { Banner } from './Banner';

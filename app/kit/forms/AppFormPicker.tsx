@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppPicker, type AppPickerProps } from './AppPicker';
 import { ErrorMessage } from './ErrorMessage';

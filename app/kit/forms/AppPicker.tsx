@@ -10,13 +10,13 @@ import {
 
 import { Icons } from '../../core/colors/Icons';
 import { useStringUtils } from '../../core/strings/useStringUtils';
-import { isEmpty } from '../../rules/activity/numbers';
+import { isEmpty } from '../../core/values/isEmpty';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { ListEmptyComponent } from '../lists/ListEmptyComponent';
 import { AppModal } from '../modals/AppModal';
 import { noop } from '../noop';
-import { LayoutConstants, type ModalHeight } from '../theme/LayoutConstants';
+import { LayoutConstants, type ModalHeight } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { PickerItem, type PickerItemProps } from './PickerItem';
 import { isPicked } from './pickerChoices';

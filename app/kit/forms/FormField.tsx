@@ -16,7 +16,7 @@ import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { AppTextInput, type AppTextInputProps } from '../inputs/AppTextInput';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ErrorMessage } from './ErrorMessage';
 

@@ -1,5 +1,5 @@
 import { ALL, NONE } from '../../core/constants/enumerations';
-import { isEmpty } from '../../rules/activity/numbers';
+import { isEmpty } from '../../core/values/isEmpty';
 import type { PickerSelection } from './PickerSelection';
 
 export function isPicked(selection: PickerSelection, choice: string): boolean {

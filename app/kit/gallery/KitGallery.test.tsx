@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { serveApi } from '../../core/api/testing/fakeServer';
 import { flat, renderKit, settle, THEMES } from '../testing/renderKit';
-import { getThemeRecord } from '../theme/Themes';
+import { getThemeRecord } from '../../core/theme/Themes';
 import { KitGallery } from './KitGallery';
 
 beforeEach(() => {

@@ -33,7 +33,7 @@ import { AppModal } from '../modals/AppModal';
 import { InfoModal } from '../modals/InfoModal';
 import { ListModal } from '../modals/ListModal';
 import { ModalHeader } from '../modals/ModalHeader';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { Divider } from '../widgets/Divider';
 import { DotIndicator } from '../widgets/DotIndicator';

@@ -9,8 +9,8 @@ import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { AppModal } from '../modals/AppModal';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
-import { DarkTheme } from '../theme/Themes';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { DarkTheme } from '../../core/theme/Themes';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface ImageActionModalProps {

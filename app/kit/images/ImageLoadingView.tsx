@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IMAGE_TYPE } from '../../core/images/ImageConstants';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface ImageLoadingViewProps {

@@ -17,7 +17,7 @@ import {
   type ImageModalLayout,
 } from '../../core/images/ImageConstants';
 import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
-import { RouteNames } from '../../shell/navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { AppPressable } from '../basics/AppPressable';
 import { Icon } from '../basics/Icon';
 import { AppModal } from '../modals/AppModal';

@@ -11,7 +11,7 @@ import { useImageUpload } from '../../core/images/useImageUpload';
 import { AppContext } from '../../core/state/AppContext';
 import { AppButton } from '../basics/AppButton';
 import { AppText } from '../basics/AppText';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppImagePicker } from './AppImagePicker';
 import { ImageDisplay } from './ImageDisplay';
 import { ImageModal } from './ImageModal';

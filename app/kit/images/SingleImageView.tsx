@@ -19,7 +19,7 @@ import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { LoadingIndicator } from '../loading/LoadingIndicator';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { ImageActionModal } from './ImageActionModal';
 import { ImageHolder } from './ImageHolder';
 import { ImageLoadingView } from './ImageLoadingView';

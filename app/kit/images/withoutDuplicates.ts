@@ -1,5 +1,5 @@
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
-import { isEmpty } from '../../rules/activity/numbers';
+import { isEmpty } from '../../core/values/isEmpty';
 
 /** Keeps a record unless its id or address matches the id or address of one kept before it. */
 export function withoutDuplicates(images: ImageRecord[]): ImageRecord[] {

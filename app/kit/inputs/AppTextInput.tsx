@@ -11,7 +11,7 @@ import {
 import { AppText } from '../basics/AppText';
 import { AppTextStyles } from '../basics/AppTextStyles';
 import { Icon } from '../basics/Icon';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {

@@ -8,7 +8,7 @@ import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { ToggleButton } from '../basics/ToggleButton';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppTextInput } from './AppTextInput';
 import { useDelayedCall } from './useDelayedCall';

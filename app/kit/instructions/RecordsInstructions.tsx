@@ -7,7 +7,7 @@ import { STANDARD_DISTS } from '../../core/constants/workoutVocabularies';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { AppModal } from '../modals/AppModal';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import type { InstructionsProps } from './InstructionsProps';
 

@@ -10,7 +10,7 @@ import {
 
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { listKey } from './listKey';
 

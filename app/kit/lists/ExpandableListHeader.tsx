@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppText } from '../basics/AppText';
 import { ToggleButton } from '../basics/ToggleButton';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface ExpandableListHeaderProps {

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { THEME } from '../../core/constants/enumerations';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppText } from '../basics/AppText';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { MoonCloud } from './clouds/MoonCloud';
 import { PoopCloud } from './clouds/PoopCloud';

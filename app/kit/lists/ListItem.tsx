@@ -10,7 +10,7 @@ import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface ListItemProps {

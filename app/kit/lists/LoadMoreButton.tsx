@@ -4,7 +4,7 @@ import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface LoadMoreButtonProps {

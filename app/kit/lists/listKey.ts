@@ -1,4 +1,4 @@
-import { isEmpty } from '../../rules/activity/numbers';
+import { isEmpty } from '../../core/values/isEmpty';
 
 /** A row's key: its record's `keyProp` field when that is non-empty, else built from its position. */
 export function listKey(item: unknown, index: number, keyProp?: string | null): string {

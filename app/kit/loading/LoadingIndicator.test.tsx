@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { flat, glyphOf, renderKit, THEMES } from '../testing/renderKit';
-import { getThemeRecord } from '../theme/Themes';
+import { getThemeRecord } from '../../core/theme/Themes';
 import { LoadingIndicator } from './LoadingIndicator';
 
 // Fake timers hold the endless bounce still between assertions.

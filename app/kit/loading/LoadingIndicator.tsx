@@ -9,7 +9,7 @@ import { AppPressable } from '../basics/AppPressable';
 import { Icon } from '../basics/Icon';
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { chooseLoadingGlyph } from './chooseLoadingGlyph';
 import type { LoadingGlyph } from './LoadingGlyph';

@@ -10,7 +10,7 @@ import Modal from 'react-native-modal';
 
 import { AppConstants } from '../../core/config/AppConstants';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface AppModalProps {

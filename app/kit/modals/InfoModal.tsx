@@ -10,7 +10,7 @@ import {
 
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { LayoutConstants, type ModalHeight } from '../theme/LayoutConstants';
+import { LayoutConstants, type ModalHeight } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppModal } from './AppModal';
 

@@ -4,7 +4,7 @@ import { Icons } from '../../core/colors/Icons';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { noop } from '../noop';
-import { LayoutConstants, type ModalHeight } from '../theme/LayoutConstants';
+import { LayoutConstants, type ModalHeight } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppModal } from './AppModal';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface ModalHeaderProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { flat, renderKit, settle } from '../testing/renderKit';
 import { AppModal } from './AppModal';
 import { InfoModal } from './InfoModal';

@@ -4,7 +4,7 @@ import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppButton } from '../basics/AppButton';
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 
 export interface ErrorStateComponentProps {
   message?: string;

@@ -5,7 +5,7 @@ import { Colors } from '../../core/colors/Colors';
 import { TestConfig } from '../../core/config/TestUtils';
 import { Strings } from '../../core/strings/Strings';
 import { AppText } from '../basics/AppText';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 
 const BAR_HEIGHT = 40;
 const BELOW_STATUS_BAR = 44;

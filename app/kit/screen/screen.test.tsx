@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageBackground, StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContainer } from '../../core/container/AppContainer';
+import { AppContainer } from '../../shell/container/AppContainer';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
 import { MountainImages } from '../../core/hooks/MountainImages';

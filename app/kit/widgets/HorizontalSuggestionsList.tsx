@@ -8,7 +8,7 @@ import { AppText } from '../basics/AppText';
 import { capitalizeWords } from '../capitalizeWords';
 import { noop } from '../noop';
 import type { Suggestion } from './Suggestion';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { pickSuggestions } from './pickSuggestions';
 

@@ -4,7 +4,7 @@ import { Icons } from '../../core/colors/Icons';
 import { AppPressable } from '../basics/AppPressable';
 import { Icon } from '../basics/Icon';
 import { noop } from '../noop';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface InfoButtonProps {

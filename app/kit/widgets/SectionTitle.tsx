@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../basics/AppText';
 import type { InstructionsProps } from '../instructions/InstructionsProps';
-import { LayoutConstants } from '../theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { InfoButton } from './InfoButton';
 

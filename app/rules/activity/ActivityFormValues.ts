@@ -1,4 +1,4 @@
-import type { ActivityRecord, NumberOrText } from './ActivityRecord';
+import type { ActivityRecord, NumberOrText } from '../../core/api/records/ActivityRecord';
 
 /**
  * What the workout editor collects: the record's fields (without those the form does not hold),

@@ -1,3 +1,4 @@
+import { decrementActivityImageCount } from '../../core/images/decrementActivityImageCount';
 import { getEffortNumberFromText, getEffortTextFromNumber } from './effort';
 import {
   calculateKBSwings,
@@ -6,7 +7,7 @@ import {
   getExerciseTotals,
   getTotalLbsLifted,
 } from './exerciseCounts';
-import { getIsRowing, getOtherTypeFromTitle } from './otherTypes';
+import { getIsRowing, getOtherTypeFromTitle } from '../../core/constants/otherTypes';
 import * as queries from './submission/activityQueries';
 import { processStravaData } from './submission/processStravaData';
 import * as submission from './submission/submitActivity';
@@ -82,11 +83,6 @@ export class ActivityUtils {
   static deleteActivity(...args: Parameters<typeof submission.deleteActivity>) {
     return submission.deleteActivity(...args);
   }
-  static decrementActivityImageCount(
-    ...args: Parameters<typeof submission.decrementActivityImageCount>
-  ) {
-    return submission.decrementActivityImageCount(...args);
-  }
   static getActivities(...args: Parameters<typeof queries.getActivities>) {
     return queries.getActivities(...args);
   }
@@ -112,4 +108,5 @@ export class ActivityUtils {
     return queries.getStreakOnDate(...args);
   }
   static processStravaData = processStravaData;
+  static decrementActivityImageCount = decrementActivityImageCount;
 }

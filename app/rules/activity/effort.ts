@@ -1,5 +1,6 @@
 import { EFFORT, EFFORT_NUMBERS } from '../../core/constants/workoutVocabularies';
-import { isEmpty, parseDecimal } from './numbers';
+import { parseDecimal } from './numbers';
+import { isEmpty } from '../../core/values/isEmpty';
 import { roundHalfUp } from './rounding';
 
 type EffortKey = keyof typeof EFFORT;

@@ -1,7 +1,8 @@
 import { StringUtils } from '../../core/strings/StringUtils';
 import type { ExerciseEntry } from '../../core/constants/workoutVocabularies';
 import type { ExerciseTotals } from './ExerciseTotals';
-import { isEmpty, parseDecimal } from './numbers';
+import { parseDecimal } from './numbers';
+import { isEmpty } from '../../core/values/isEmpty';
 import { roundHalfUp } from './rounding';
 
 /** A stored row as read here: any field may be missing or typed oddly. */

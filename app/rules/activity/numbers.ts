@@ -1,9 +1,6 @@
-const LEADING_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)/;
+import { isEmpty } from '../../core/values/isEmpty';
 
-/** True for a missing value and the empty text, the "empty" of stored and typed fields. */
-export function isEmpty(value: unknown): value is null | undefined | '' {
-  return value === null || value === undefined || value === '';
-}
+const LEADING_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)/;
 
 /**
  * The decimal number at the start of a value's text (NaN when it has none); numbers pass through.

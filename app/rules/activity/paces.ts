@@ -3,11 +3,12 @@ import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { UNITS } from '../../core/units/unitTables';
 import { UnitsUtils } from '../../core/units/UnitsUtils';
-import type { ActivityRecord, NumberOrText } from './ActivityRecord';
-import type { PaceValue } from './ActivitySummary';
+import type { ActivityRecord, NumberOrText } from '../../core/api/records/ActivityRecord';
+import type { PaceValue } from '../../core/state/ActivitySummary';
 import { getTotalLbsLifted } from './exerciseCounts';
-import { isEmpty, parseDecimal, parseDecimalOrZero } from './numbers';
-import { getIsRowing } from './otherTypes';
+import { parseDecimal, parseDecimalOrZero } from './numbers';
+import { isEmpty } from '../../core/values/isEmpty';
+import { getIsRowing } from '../../core/constants/otherTypes';
 import { roundHalfUp, toFixedHalfUp } from './rounding';
 
 /** The fields the pace rules read from a workout. */

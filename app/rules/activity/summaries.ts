@@ -2,24 +2,20 @@ import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import type { ExerciseEntry, SwimLap } from '../../core/constants/workoutVocabularies';
 import { Strings } from '../../core/strings/Strings';
 import { CONVERSIONS, RATE_UNITS } from '../../core/units/unitTables';
-import type { ActivityRecord, NumberOrText } from './ActivityRecord';
-import type { ActivitySummary, SummaryRow } from './ActivitySummary';
-import type { DetailEntry } from './DetailEntry';
+import type { ActivityRecord, NumberOrText } from '../../core/api/records/ActivityRecord';
+import type { ActivitySummary, SummaryRow } from '../../core/state/ActivitySummary';
+import type { DetailEntry } from '../../core/state/DetailEntry';
+import type { SuperSetRow } from '../../core/state/SuperSetRow';
 import { getExerciseTotals, getTotalLbsLifted } from './exerciseCounts';
 import { getEffortTextFromNumber } from './effort';
-import { isEmpty, parseDecimal, parseDecimalOrZero } from './numbers';
-import { getIsRowing } from './otherTypes';
+import { parseDecimal, parseDecimalOrZero } from './numbers';
+import { isEmpty } from '../../core/values/isEmpty';
+import { getIsRowing } from '../../core/constants/otherTypes';
 import { getPace, roundDistance } from './paces';
 import { roundHalfUp } from './rounding';
 
 /** A workout as these rules read it: a record, a view model, or a partial load of either. */
 export type SummarisedWorkout = Partial<ActivityRecord>;
-
-/** A row of a superset group: a lift row carries its pounds and units, other rows null, swims none. */
-export type SuperSetRow = (ExerciseEntry | SwimLap) & {
-  lbsLifted?: number | null;
-  units?: string | null;
-};
 
 function paceHeader(workout: SummarisedWorkout): string {
   // A rowing title sets the pace column whatever the type.

@@ -1,6 +1,9 @@
 import { getFakes } from '../../core/platform/testing/installFakes';
 import type { ActivityFormValues } from './ActivityFormValues';
-import { ACTIVITY_RECORD_FIELDS, type StoredActivityRecord } from './ActivityRecord';
+import {
+  ACTIVITY_RECORD_FIELDS,
+  type StoredActivityRecord,
+} from '../../core/api/records/ActivityRecord';
 import {
   bundleActivityData,
   getIconColor,

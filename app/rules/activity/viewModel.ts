@@ -8,10 +8,10 @@ import {
   type ActivityRecord,
   type NumberOrText,
   type StoredActivityRecord,
-} from './ActivityRecord';
+} from '../../core/api/records/ActivityRecord';
 import type { ActivityFormValues } from './ActivityFormValues';
-import type { ActivityViewModel } from './ActivityViewModel';
-import type { DetailEntry } from './DetailEntry';
+import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
+import type { DetailEntry } from '../../core/state/DetailEntry';
 import { getEffortNumberFromText } from './effort';
 import {
   calculateKBSwings,
@@ -19,7 +19,8 @@ import {
   calculatePushups,
   getTotalLbsLifted,
 } from './exerciseCounts';
-import { isEmpty, parseDecimal, parseDecimalOrZero } from './numbers';
+import { parseDecimal, parseDecimalOrZero } from './numbers';
+import { isEmpty } from '../../core/values/isEmpty';
 import { roundDistance } from './paces';
 import { roundHalfUp } from './rounding';
 import { getDetails, getEffort, getRateData, getSummary, getSuperSets } from './summaries';

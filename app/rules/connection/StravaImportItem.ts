@@ -1,4 +1,4 @@
-import type { NumberOrText } from '../activity/ActivityRecord';
+import type { NumberOrText } from '../../core/api/records/ActivityRecord';
 
 /** One workout of the Strava import list, built from a Strava activity the server relays. */
 export interface StravaImportItem {

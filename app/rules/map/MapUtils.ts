@@ -3,7 +3,7 @@ import { decode } from '@mapbox/polyline';
 import { ConnectionAPI } from '../../core/api/ConnectionAPI';
 import { DATA_SOURCE } from '../../core/constants/enumerations';
 import { stravaWebRoot } from '../../core/strings/linkSettings';
-import { isEmpty } from '../activity/numbers';
+import { isEmpty } from '../../core/values/isEmpty';
 
 /** A point of a route, in decimal degrees. */
 export interface Coordinate {

@@ -6,9 +6,10 @@ import { ACTIVITY_TYPE, ALL, ATTRIBUTES } from '../../core/constants/enumeration
 import { DAILY_EXERCISES, STANDARD_DISTS } from '../../core/constants/workoutVocabularies';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { UNITS } from '../../core/units/unitTables';
-import type { ActivityViewModel } from '../activity/ActivityViewModel';
+import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 import { ActivityUtils } from '../activity/ActivityUtils';
-import { isEmpty, parseDecimalOrZero } from '../activity/numbers';
+import { parseDecimalOrZero } from '../activity/numbers';
+import { isEmpty } from '../../core/values/isEmpty';
 import { roundHalfUp } from '../activity/rounding';
 import { getDayOfYear, getWeekDivisor } from './calendar';
 import { loadActivities } from './loadActivities';

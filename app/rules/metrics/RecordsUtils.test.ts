@@ -1,7 +1,7 @@
 import type { PersonalRecords } from '../../core/api/records/PersonalRecords';
 import { ATTRIBUTES } from '../../core/constants/enumerations';
-import type { StoredActivityRecord } from '../activity/ActivityRecord';
-import type { ActivityViewModel } from '../activity/ActivityViewModel';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
+import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 import { ActivityUtils } from '../activity/ActivityUtils';
 import { RecordsUtils } from './RecordsUtils';
 import {

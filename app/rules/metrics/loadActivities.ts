@@ -1,6 +1,7 @@
 import { ActivityAPI } from '../../core/api/ActivityAPI';
-import type { ActivityViewModel } from '../activity/ActivityViewModel';
-import { listOrThrow, viewModels } from '../activity/submission/activityQueries';
+import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
+import { listOrThrow } from '../../core/api/listOrThrow';
+import { viewModels } from '../activity/submission/activityQueries';
 
 type Query = Parameters<typeof ActivityAPI.getActivities>[0];
 

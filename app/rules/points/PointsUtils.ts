@@ -8,8 +8,8 @@ import { BugReporter } from '../../core/logging/BugReporter';
 import { Logger } from '../../core/logging/Logger';
 import { StringUtils } from '../../core/strings/StringUtils';
 import { UnitsUtils } from '../../core/units/UnitsUtils';
-import type { StoredActivityRecord } from '../activity/ActivityRecord';
-import type { ActivityViewModel } from '../activity/ActivityViewModel';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
+import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 import { MetricsUtils } from '../metrics/MetricsUtils';
 import { REACTION_CONSTANTS } from '../reactions/REACTION_CONSTANTS';
 import { REACTIONS } from '../reactions/REACTIONS';
@@ -17,8 +17,10 @@ import { ReactionUtils } from '../reactions/ReactionUtils';
 import { PointsConstants } from './PointsConstants';
 import type { PointsMap } from './PointsMap';
 import type { UserPoints } from './UserPoints';
-import { type DataRecord, hasField, isRecord } from '../reactions/ReactionData';
-import { isEmpty } from '../activity/numbers';
+import { type DataRecord } from '../../core/values/isRecord';
+import { isRecord } from '../../core/values/isRecord';
+import { hasField } from '../../core/values/hasField';
+import { isEmpty } from '../../core/values/isEmpty';
 
 const { POINTS, BONUS_POINTS, MULTIPLIERS } = PointsConstants;
 

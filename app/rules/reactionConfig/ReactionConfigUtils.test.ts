@@ -1,7 +1,7 @@
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { getFakes } from '../../core/platform/testing/installFakes';
-import type { StoredActivityRecord } from '../activity/ActivityRecord';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import { REACTIONS } from '../reactions/REACTIONS';
 import { ReactionConfigUtils } from './ReactionConfigUtils';
 import { SettlementGuard } from './SettlementGuard';

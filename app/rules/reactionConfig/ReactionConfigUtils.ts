@@ -6,22 +6,23 @@ import { ATTRIBUTES, LANGUAGES } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { Logger } from '../../core/logging/Logger';
 import { random } from '../../core/platform/random';
-import type { StoredActivityRecord } from '../activity/ActivityRecord';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import { ActivityUtils } from '../activity/ActivityUtils';
 import { getTotalMinutes } from '../activity/viewModel';
 import { MetricsUtils } from '../metrics/MetricsUtils';
-import type { ActiveReaction, ActiveReactionsMap } from '../reactions/ActiveReaction';
+import type { ActiveReaction, ActiveReactionsMap } from '../../core/state/ActiveReaction';
 import { REACTION_CONSTANTS as C } from '../reactions/REACTION_CONSTANTS';
 import { REACTIONS } from '../reactions/REACTIONS';
 import { ReactionUtils } from '../reactions/ReactionUtils';
 import { ACTIVE_REACTIONS } from '../reactions/reactionLists';
 import { createAgeReader } from './ageReader';
-import type { ReactionConfig } from './ReactionConfig';
+import type { ReactionConfig } from '../../core/state/ReactionConfig';
 import { ReactionOutcomeUtils } from './ReactionOutcomeUtils';
 import { SettlementGuard } from './SettlementGuard';
 import { dayOf, getUserStreak } from './userStreak';
-import { hasField, isRecord } from '../reactions/ReactionData';
-import { isEmpty } from '../activity/numbers';
+import { isRecord } from '../../core/values/isRecord';
+import { hasField } from '../../core/values/hasField';
+import { isEmpty } from '../../core/values/isEmpty';
 
 const TAG = 'ReactionConfigUtils';
 

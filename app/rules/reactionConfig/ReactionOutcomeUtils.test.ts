@@ -1,7 +1,7 @@
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
 import { getFakes } from '../../core/platform/testing/installFakes';
-import type { StoredActivityRecord } from '../activity/ActivityRecord';
-import type { ActiveReaction } from '../reactions/ActiveReaction';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
+import type { ActiveReaction } from '../../core/state/ActiveReaction';
 import { ReactionUtils } from '../reactions/ReactionUtils';
 import { ReactionConfigUtils } from './ReactionConfigUtils';
 import { ReactionOutcomeUtils } from './ReactionOutcomeUtils';

@@ -1,5 +1,5 @@
 import { Colors } from '../../core/colors/Colors';
-import { Constants } from '../../core/constants/Constants';
+import { Constants } from '../constants/Constants';
 import { Strings } from '../../core/strings/Strings';
 import { REACTION_CONSTANTS } from './REACTION_CONSTANTS';
 import { REACTIONS, REACTION_IDS } from './REACTIONS';

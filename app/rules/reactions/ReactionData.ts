@@ -1,7 +1,6 @@
 // The kind-specific `data` of a reaction record: what it holds when given and what later writes
 // add. Some records carry a bare text instead (a language, a tag, a jingle link, "forgiven").
 import type { Language } from '../../core/constants/enumerations';
-import { isRecord } from '../../core/values/isRecord';
 import type { HorseTaskKey } from './reactionLists';
 
 export interface Healable {
@@ -94,10 +93,3 @@ export interface XData extends Healable {
   pointsEarned: number;
   complete?: boolean;
 }
-
-// A reaction's parsed `data` is a record of fields or a bare value.
-export { type DataRecord, isRecord } from '../../core/values/isRecord';
-
-/** Whether parsed data holds the field itself (not through its prototype). */
-export const hasField = (value: unknown, field: string): boolean =>
-  isRecord(value) && Object.prototype.hasOwnProperty.call(value, field);

@@ -3,7 +3,7 @@ import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { BOMB_STRINGS, GRAFFITI_STRINGS } from '../../core/strings/Strings';
-import type { ActiveReaction } from './ActiveReaction';
+import type { ActiveReaction } from '../../core/state/ActiveReaction';
 import { ReactionUtils } from './ReactionUtils';
 
 const DATA_SITE = 'https://data.example.test';

@@ -2,21 +2,23 @@ import { ReactionAPI } from '../../core/api/ReactionAPI';
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
 import { AppConstants } from '../../core/config/AppConstants';
 import { TestConfig } from '../../core/config/TestUtils';
-import { Constants } from '../../core/constants/Constants';
+import { Constants } from '../constants/Constants';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { http } from '../../core/platform/http';
 import { random } from '../../core/platform/random';
 import { SortUtils } from '../../core/strings/SortUtils';
 import { BOMB_STRINGS, GRAFFITI_STRINGS, urls } from '../../core/strings/Strings';
 import { StringUtils } from '../../core/strings/StringUtils';
-import type { ActiveReactionsMap } from './ActiveReaction';
+import { getUserHasActiveReactions } from '../../core/state/ActiveReaction';
 import type { ReactionKind } from './ReactionKind';
 import { ReactionOutcomeUtils } from '../reactionConfig/ReactionOutcomeUtils';
 import { REACTION_CONSTANTS } from './REACTION_CONSTANTS';
 import { REACTIONS } from './REACTIONS';
 import { EXCLUDED, HEALABLE_REACTIONS, HORSE_TASK, type HorseTaskKey } from './reactionLists';
-import { type DataRecord, hasField, isRecord } from './ReactionData';
-import { isEmpty } from '../activity/numbers';
+import { type DataRecord } from '../../core/values/isRecord';
+import { isRecord } from '../../core/values/isRecord';
+import { hasField } from '../../core/values/hasField';
+import { isEmpty } from '../../core/values/isEmpty';
 
 export interface ReactionDisplayEntry extends ReactionKind {
   reactionType: string;
@@ -349,18 +351,7 @@ export class ReactionUtils {
     return isRecord(d) && Boolean(d.eaten);
   }
 
-  static getUserHasActiveReactions({
-    userUid,
-    activeReactions,
-  }: {
-    userUid: string | null | undefined;
-    activeReactions: ActiveReactionsMap | null | undefined;
-  }): boolean {
-    if (!userUid) return false;
-    return Object.values(activeReactions ?? {}).some((list) =>
-      (list ?? []).some((entry) => entry.recipientUid === userUid),
-    );
-  }
+  static getUserHasActiveReactions = getUserHasActiveReactions;
 
   static getHorseTaskKeyFromValue(value: string | null | undefined): HorseTaskKey | null {
     const entry = Object.entries(HORSE_TASK).find(([, text]) => text === value);

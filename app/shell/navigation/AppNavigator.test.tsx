@@ -5,7 +5,7 @@ import type { UserRecord } from '../../core/api/records/UserRecord';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { renderShell } from '../testing/renderShell';
 import { AppNavigator } from './AppNavigator';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 
 const THIS_MONTH = 'January'; // the fake clock starts on 2026-01-15
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { activityDetailsOptions } from './activityDetailsOptions';
 import { HostedScreens } from './HostedScreens';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
 
 const Stack = createNativeStackNavigator();

@@ -6,7 +6,7 @@ import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen
 import { HomeScreenPlaceholder } from '../placeholders/HomeScreenPlaceholder';
 import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
 import type { HostedScreenProps } from './HostedScreenProps';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

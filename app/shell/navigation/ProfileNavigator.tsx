@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HostedScreens } from './HostedScreens';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
 
 const Stack = createNativeStackNavigator();

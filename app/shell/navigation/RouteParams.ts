@@ -1,6 +1,6 @@
 // The parameters each route is opened with. The records belong to the screens that read them;
 // the shell only passes them on.
-import type { RouteNames } from './RouteNames';
+import type { RouteNames } from '../../core/navigation/RouteNames';
 
 export interface ActivityDetailsRouteParams {
   activityId?: string;

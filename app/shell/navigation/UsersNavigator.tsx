@@ -4,7 +4,7 @@ import { useStringUtils } from '../../core/strings/useStringUtils';
 import { activityDetailsOptions } from './activityDetailsOptions';
 import { HostedScreens } from './HostedScreens';
 import { ProfileNavigator } from './ProfileNavigator';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import type { UsersStackParams } from './RouteParams';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
 

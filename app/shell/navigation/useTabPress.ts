@@ -7,7 +7,7 @@ import { useAppStore } from '../../core/hooks/useAppStore';
 import { useCurrentUser } from '../../core/hooks/useCurrentUser';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useAppActions } from '../../core/state/useAppActions';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 
 type TabPressEvent = { preventDefault(): void };
 type TabNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams'>;

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { type AlertButton, type AlertRequest, subscribeToAlerts } from '../../core/platform/alert';
 import { AppButton } from '../../kit/basics/AppButton';
 import { AppText } from '../../kit/basics/AppText';
-import { LayoutConstants } from '../../kit/theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
 
 /**

@@ -14,7 +14,7 @@ import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { Icon } from '../../kit/basics/Icon';
 import { Banner } from '../../kit/decorations/Banner';
-import { LayoutConstants } from '../../kit/theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
 
 /** A banner at the top of the home screen when the store holds a newer version of the app. */

@@ -14,7 +14,7 @@ import { AppText } from '../../kit/basics/AppText';
 import { CloseButton } from '../../kit/basics/CloseButton';
 import { Icon } from '../../kit/basics/Icon';
 import { AppModal } from '../../kit/modals/AppModal';
-import { LayoutConstants } from '../../kit/theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
 
 type SheetHeight = Parameters<typeof AppModal>[0]['height'];

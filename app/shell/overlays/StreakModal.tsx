@@ -5,7 +5,7 @@ import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppText } from '../../kit/basics/AppText';
 import { CloseButton } from '../../kit/basics/CloseButton';
 import { AppModal } from '../../kit/modals/AppModal';
-import { LayoutConstants } from '../../kit/theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { StreakTilePlaceholder as Streak } from '../placeholders/StreakTilePlaceholder';
 
 export interface StreakModalProps {

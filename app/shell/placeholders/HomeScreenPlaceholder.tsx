@@ -2,7 +2,7 @@ import { useStringUtils } from '../../core/strings/useStringUtils';
 import { useAppActions } from '../../core/state/useAppActions';
 import { AppButton } from '../../kit/basics/AppButton';
 import type { HostedScreenProps } from '../navigation/HostedScreenProps';
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Stands in for the home screen; until its header lands it offers the way to the settings. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/basics/AppText';
-import { LayoutConstants } from '../../kit/theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
 
 export interface PlaceholderScreenProps {

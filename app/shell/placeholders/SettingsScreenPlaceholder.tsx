@@ -1,7 +1,7 @@
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { useAppActions } from '../../core/state/useAppActions';
 import { AppButton } from '../../kit/basics/AppButton';
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Stands in for the settings screen; of its sections only the logout is offered yet. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Strings } from '../../core/strings/Strings';
 import { AppText } from '../../kit/basics/AppText';
-import { LayoutConstants } from '../../kit/theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 
 export interface StreakTileProps {
   streak: number;

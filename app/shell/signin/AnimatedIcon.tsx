@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/colors/Colors';
 import { Icon } from '../../kit/basics/Icon';
-import { LayoutConstants } from '../../kit/theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import type { LoadingIconShape } from './loadingIcons';
 
 export interface AnimatedIconProps {

@@ -7,7 +7,7 @@ import { Strings } from '../../core/strings/Strings';
 import { AppButton } from '../../kit/basics/AppButton';
 import { AppText } from '../../kit/basics/AppText';
 import { noop } from '../../kit/noop';
-import { LayoutConstants } from '../../kit/theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AnimatedIcon } from './AnimatedIcon';
 import { createLoadingIcons } from './loadingIcons';
 

@@ -16,7 +16,7 @@ import { AppButton } from '../../kit/basics/AppButton';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { APP_FONT_FAMILY } from '../../kit/basics/AppTextStyles';
-import { LayoutConstants } from '../../kit/theme/LayoutConstants';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { isSignInRedirect } from './isSignInRedirect';
 import { useAuthorization } from './useAuthorization';
 import { useLoginCarousel } from './useLoginCarousel';

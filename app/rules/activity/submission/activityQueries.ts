@@ -1,10 +1,11 @@
+import { listOrThrow } from '../../../core/api/listOrThrow';
 import { ActivityAPI } from '../../../core/api/ActivityAPI';
 import type { ReactionRecord } from '../../../core/api/records/ReactionRecord';
 import { DateTimeUtils } from '../../../core/dates/DateTimeUtils';
 import { ReactionUtils } from '../../reactions/ReactionUtils';
 import { getUserStreak } from '../../reactionConfig/userStreak';
-import type { StoredActivityRecord } from '../ActivityRecord';
-import type { ActivityViewModel } from '../ActivityViewModel';
+import type { StoredActivityRecord } from '../../../core/api/records/ActivityRecord';
+import type { ActivityViewModel } from '../../../core/state/ActivityViewModel';
 import { unbundleActivityData } from '../viewModel';
 
 type ActivitiesQuery = Parameters<typeof ActivityAPI.getActivities>[0];
@@ -12,12 +13,6 @@ type ByIdsQuery = Parameters<typeof ActivityAPI.getActivitiesByIds>[0];
 type SearchQuery = Parameters<typeof ActivityAPI.getActivitiesBySearch>[0];
 type BySourceIdQuery = Parameters<typeof ActivityAPI.getActivitiesBySourceId>[0];
 type ImportedQuery = Parameters<typeof ActivityAPI.getImportedActivities>[0];
-
-/** The reply's list; a reply without one is a failed load, never an empty result. */
-export function listOrThrow<T>(data: T[] | null | undefined, what: string): T[] {
-  if (!Array.isArray(data)) throw new Error(`Error loading ${what}: the server sent no list`);
-  return data;
-}
 
 /** The records as view models; one that cannot be read is left out. */
 export function viewModels(records: StoredActivityRecord[]): ActivityViewModel[] {

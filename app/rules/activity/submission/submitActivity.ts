@@ -8,9 +8,9 @@ import { TelemetryUtils } from '../../../core/logging/TelemetryUtils';
 import { MetricsUtils } from '../../metrics/MetricsUtils';
 import { RecordsUtils } from '../../metrics/RecordsUtils';
 import { PointsUtils } from '../../points/PointsUtils';
-import type { ActivityRecord } from '../ActivityRecord';
+import type { ActivityRecord } from '../../../core/api/records/ActivityRecord';
 import { unbundleActivityData } from '../viewModel';
-import { getStreakOnDate, listOrThrow } from './activityQueries';
+import { getStreakOnDate } from './activityQueries';
 import type { StoreResult, SubmitResult } from './SubmitResult';
 
 const MAX_SCORED_STREAK = 7;
@@ -136,18 +136,4 @@ export async function deleteActivity(
   await ActivityAPI.deleteActivity(activityId, userUid);
   const records = await recompute(type, userUid, date);
   onComplete?.({ activityId, records });
-}
-
-/** Lowers a workout's stored image count by one, never below 0. */
-export async function decrementActivityImageCount(activityId: string) {
-  const { data } = await ActivityAPI.getActivitiesByIds({
-    activityIds: [activityId],
-    attributes: ['createdAt', 'date', 'imageCount'],
-    excludeReactions: true,
-  });
-  const [stored] = listOrThrow(data, 'the activity');
-  if (!stored) return undefined;
-  const count = parseInt(String(stored.imageCount ?? ''), 10);
-  const imageCount = Math.max(0, (Number.isNaN(count) ? 0 : count) - 1);
-  return ActivityAPI.updateActivity(activityId, { imageCount });
 }

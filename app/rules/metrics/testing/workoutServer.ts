@@ -4,7 +4,7 @@ import type { DailyExerciseRecord } from '../../../core/api/records/DailyExercis
 import type { ExerciseEntry } from '../../../core/constants/workoutVocabularies';
 import { decodeCall, encodeReply, type ApiCall } from '../../../core/api/testing/fakeServer';
 import { getFakes } from '../../../core/platform/testing/installFakes';
-import type { StoredActivityRecord } from '../../activity/ActivityRecord';
+import type { StoredActivityRecord } from '../../../core/api/records/ActivityRecord';
 import { deferred, project } from '../../reactionConfig/testing/socialServer';
 
 export interface WorkoutServer {

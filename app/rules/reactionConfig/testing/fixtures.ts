@@ -2,7 +2,7 @@
 import type { ReactionRecord } from '../../../core/api/records/ReactionRecord';
 import type { UserRecord } from '../../../core/api/records/UserRecord';
 import { DateTimeUtils } from '../../../core/dates/DateTimeUtils';
-import type { StoredActivityRecord } from '../../activity/ActivityRecord';
+import type { StoredActivityRecord } from '../../../core/api/records/ActivityRecord';
 
 export const GIVER = 'giver';
 export const RECIPIENT = 'recipient';

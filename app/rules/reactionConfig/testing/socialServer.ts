@@ -6,7 +6,7 @@ import type { NotificationRecord } from '../../../core/api/records/NotificationR
 import type { ReactionRecord } from '../../../core/api/records/ReactionRecord';
 import { decodeCall, encodeReply, type ApiCall } from '../../../core/api/testing/fakeServer';
 import { getFakes } from '../../../core/platform/testing/installFakes';
-import type { StoredActivityRecord } from '../../activity/ActivityRecord';
+import type { StoredActivityRecord } from '../../../core/api/records/ActivityRecord';
 
 type Params = Record<string, unknown>;
 

@@ -17,3 +17,17 @@ export interface ActiveReaction {
 
 /** Kind id to the active reactions of that kind. */
 export type ActiveReactionsMap = Partial<Record<string, ActiveReaction[]>>;
+
+/** Whether any active reaction is aimed at the user. */
+export function getUserHasActiveReactions({
+  userUid,
+  activeReactions,
+}: {
+  userUid: string | null | undefined;
+  activeReactions: ActiveReactionsMap | null | undefined;
+}): boolean {
+  if (!userUid) return false;
+  return Object.values(activeReactions ?? {}).some((list) =>
+    (list ?? []).some((entry) => entry.recipientUid === userUid),
+  );
+}

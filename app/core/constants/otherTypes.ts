@@ -1,6 +1,6 @@
-import { OTHER_ICONS, type OtherIconEntry } from '../../core/constants/workoutVocabularies';
-import { StringUtils } from '../../core/strings/StringUtils';
-import { isEmpty } from './numbers';
+import { OTHER_ICONS, type OtherIconEntry } from './workoutVocabularies';
+import { StringUtils } from '../strings/StringUtils';
+import { isEmpty } from '../values/isEmpty';
 
 function findSubType(text: string): string | null {
   const key = StringUtils.getCleanStringForIcon(text);

@@ -1,4 +1,4 @@
-import type { ActiveReactionsMap } from '../reactions/ActiveReaction';
+import type { ActiveReactionsMap } from './ActiveReaction';
 
 /** What the reactions in effect mean for the signed-in user. Maps are JSON objects keyed by id. */
 export interface ReactionConfig {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../../config/AppConstants';
-import { Strings } from '../../strings/Strings';
+import { AppConstants } from '../../../core/config/AppConstants';
+import { Strings } from '../../../core/strings/Strings';
 import type { LoadingScreenProps } from '../ContainerScreens';
 
 /** Stands in for the shell's loading screen: after the time-out it offers Retry and Support. */

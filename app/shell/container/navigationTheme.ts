@@ -4,8 +4,8 @@ import {
   type Theme,
 } from '@react-navigation/native';
 
-import { THEME } from '../constants/enumerations';
-import { getThemeRecord } from '../../kit/theme/Themes';
+import { THEME } from '../../core/constants/enumerations';
+import { getThemeRecord } from '../../core/theme/Themes';
 
 const THEMES: readonly string[] = Object.values(THEME);
 const DARK_BACKGROUNDS: readonly string[] = [THEME.DARK, THEME.POOP];

@@ -1,4 +1,4 @@
-import type { NumberOrText } from './ActivityRecord';
+import type { NumberOrText } from '../api/records/ActivityRecord';
 
 /** A pace text "m:ss", a speed or pounds per minute, "-", or nothing. */
 export type PaceValue = string | number | undefined;

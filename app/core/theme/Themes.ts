@@ -1,6 +1,6 @@
-import { Colors } from '../../core/colors/Colors';
-import { pillThemeColors } from '../../core/colors/pillThemeColors';
-import { THEME } from '../../core/constants/enumerations';
+import { Colors } from '../colors/Colors';
+import { pillThemeColors } from '../colors/pillThemeColors';
+import { THEME } from '../constants/enumerations';
 import { ColorUtils } from './ColorUtils';
 import type { AppTheme } from './ThemeColors';
 

@@ -1,5 +1,5 @@
-import { Logger } from '../logging/Logger';
-import { clock } from '../platform/clock';
+import { Logger } from '../../core/logging/Logger';
+import { clock } from '../../core/platform/clock';
 
 /** Times the start-up steps by label and logs how long each took. */
 export class StepTimer {

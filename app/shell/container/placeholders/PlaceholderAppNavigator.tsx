@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppStore } from '../../hooks/useAppStore';
-import { useAppTheme } from '../../hooks/useAppTheme';
+import { useAppStore } from '../../../core/hooks/useAppStore';
+import { useAppTheme } from '../../../core/hooks/useAppTheme';
 
 /** Stands in for the shell's tab navigator: shows who is signed in, in the theme in force. */
 export function PlaceholderAppNavigator() {

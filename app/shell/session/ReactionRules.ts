@@ -1,6 +1,6 @@
-import type { ReactionRecord } from '../api/records/ReactionRecord';
-import type { UserRecord } from '../api/records/UserRecord';
-import type { ReactionConfig } from '../state/stateRecords';
+import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
+import type { UserRecord } from '../../core/api/records/UserRecord';
+import type { ReactionConfig } from '../../core/state/stateRecords';
 
 /** The window of a configuration as the reaction rules load it; a list is null when it failed. */
 export interface ReactionWindow {

@@ -1,4 +1,4 @@
-import type { NumberOrText } from './ActivityRecord';
+import type { NumberOrText } from '../api/records/ActivityRecord';
 
 /** One labelled value; screens show the active table's text under `stringRes`, else `title`. */
 export interface DetailEntry {

@@ -1,5 +1,5 @@
 // The one table of the app's shared vocabulary. Modules that the reaction catalogue depends on
-// (strings, colours and everything they import) must import from './enumerations' and
+// (strings, colours and everything they import) must import from '../../core/constants/enumerations' and
 // './workoutVocabularies', never from this file: this file imports the catalogue, and a module on
 // both sides would form an import cycle. Constants.test.ts walks the imports to keep it so.
 import {
@@ -33,7 +33,7 @@ import {
   TELEMETRY,
   THEME,
   ZONE,
-} from './enumerations';
+} from '../../core/constants/enumerations';
 import {
   CHALLENGES,
   DAILY_EXERCISES,
@@ -49,10 +49,10 @@ import {
   TEMPLATES,
   WATER_TYPE,
   WEATHER,
-} from './workoutVocabularies';
-import { REACTION_CONSTANTS } from '../../rules/reactions/REACTION_CONSTANTS';
-import { REACTIONS } from '../../rules/reactions/REACTIONS';
-import { ACTIVE_REACTIONS, EXCLUDED, REPENT_REACTIONS } from '../../rules/reactions/reactionLists';
+} from '../../core/constants/workoutVocabularies';
+import { REACTION_CONSTANTS } from '../reactions/REACTION_CONSTANTS';
+import { REACTIONS } from '../reactions/REACTIONS';
+import { ACTIVE_REACTIONS, EXCLUDED, REPENT_REACTIONS } from '../reactions/reactionLists';
 
 export const Constants = Object.freeze({
   ALL,

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useAlert } from '../hooks/useAlert';
-import { useAppStore } from '../hooks/useAppStore';
-import { useLatest } from '../hooks/useLatest';
-import { useLink } from '../hooks/useLink';
-import { useAppActions } from '../state/useAppActions';
+import { useAlert } from '../../core/hooks/useAlert';
+import { useAppStore } from '../../core/hooks/useAppStore';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useLink } from '../../core/hooks/useLink';
+import { useAppActions } from '../../core/state/useAppActions';
 import { createSessionOperations, type SessionOperations } from './createSessionOperations';
 import type { ReactionRules } from './ReactionRules';
 import { defaultReactionRules } from './defaultReactionRules';

@@ -1,6 +1,6 @@
-import type { StoredActivityRecord } from '../../rules/activity/ActivityRecord';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import { ReactionConfigUtils } from '../../rules/reactionConfig/ReactionConfigUtils';
-import type { ReactionConfig } from '../state/stateRecords';
+import type { ReactionConfig } from '../../core/state/stateRecords';
 import type { ReactionRules } from './ReactionRules';
 
 /** The reaction configuration rules as the session calls them. */

@@ -1,6 +1,6 @@
-import type { UserRecord } from '../../api/records/UserRecord';
-import { decodeCall, encodeReply, type ApiCall } from '../../api/testing/fakeServer';
-import { getFakes } from '../../platform/testing/installFakes';
+import type { UserRecord } from '../../../core/api/records/UserRecord';
+import { decodeCall, encodeReply, type ApiCall } from '../../../core/api/testing/fakeServer';
+import { getFakes } from '../../../core/platform/testing/installFakes';
 
 export type Answer = unknown | ((call: ApiCall) => unknown);
 

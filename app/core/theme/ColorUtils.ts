@@ -1,4 +1,4 @@
-import { Colors } from '../../core/colors/Colors';
+import { Colors } from '../colors/Colors';
 
 const HEX_PAIR = /^[0-9a-fA-F]{2}$/;
 const HEX_SIX = /^[0-9a-fA-F]{6}/;

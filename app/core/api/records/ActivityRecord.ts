@@ -1,5 +1,5 @@
-import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
-import type { ExerciseEntry, SwimLap } from '../../core/constants/workoutVocabularies';
+import type { ReactionRecord } from './ReactionRecord';
+import type { ExerciseEntry, SwimLap } from '../../constants/workoutVocabularies';
 
 /** A number as stored, or its text as the user typed it. */
 export type NumberOrText = number | string;

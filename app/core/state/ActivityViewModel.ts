@@ -1,8 +1,8 @@
-import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
-import type { ActivityRecord, NumberOrText } from './ActivityRecord';
+import type { ReactionRecord } from '../api/records/ReactionRecord';
+import type { ActivityRecord, NumberOrText } from '../api/records/ActivityRecord';
 import type { ActivitySummary } from './ActivitySummary';
 import type { DetailEntry } from './DetailEntry';
-import type { SuperSetRow } from './summaries';
+import type { SuperSetRow } from './SuperSetRow';
 
 type Replaced =
   | 'date'

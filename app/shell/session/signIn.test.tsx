@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
-import { getFakes } from '../platform/testing/installFakes';
-import { createDefaultState } from '../state/AppContextState';
-import { useAppActions } from '../state/useAppActions';
-import { makeUser, renderWithStore } from '../hooks/testing/renderWithStore';
-import type { AppContextState } from '../state/AppContextState';
+import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
+import { getFakes } from '../../core/platform/testing/installFakes';
+import { createDefaultState } from '../../core/state/AppContextState';
+import { useAppActions } from '../../core/state/useAppActions';
+import { makeUser, renderWithStore } from '../../core/hooks/testing/renderWithStore';
+import type { AppContextState } from '../../core/state/AppContextState';
 import type { ReactionRules } from './ReactionRules';
-import { makeToken } from './testing/makeToken';
+import { makeToken } from '../../core/session/testing/makeToken';
 import { paths, serveSession, signInTable } from './testing/sessionServer';
 import { useSessionOperations } from './useSessionOperations';
 

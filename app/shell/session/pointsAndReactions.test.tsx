@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { makeUser, renderWithStore } from '../hooks/testing/renderWithStore';
-import { createDefaultState, type AppContextState } from '../state/AppContextState';
-import type { ReactionConfig } from '../state/stateRecords';
+import { makeUser, renderWithStore } from '../../core/hooks/testing/renderWithStore';
+import { createDefaultState, type AppContextState } from '../../core/state/AppContextState';
+import type { ReactionConfig } from '../../core/state/stateRecords';
 import type { ReactionRules } from './ReactionRules';
 import { serveSession, signInTable } from './testing/sessionServer';
 import { useSessionOperations } from './useSessionOperations';

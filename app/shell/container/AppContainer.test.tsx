@@ -3,17 +3,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
-import { makeUser } from '../hooks/testing/renderWithStore';
-import { getFakes } from '../platform/testing/installFakes';
+import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
+import { makeUser } from '../../core/hooks/testing/renderWithStore';
+import { getFakes } from '../../core/platform/testing/installFakes';
 import type { ReactionRules } from '../session/ReactionRules';
-import { makeToken } from '../session/testing/makeToken';
+import { makeToken } from '../../core/session/testing/makeToken';
 import { paths, serveSession, signInTable } from '../session/testing/sessionServer';
-import { AppContext, type AppContextValue } from '../state/AppContext';
-import { AppContextProvider } from '../state/AppContextProvider';
-import { createDefaultState, type AppContextState } from '../state/AppContextState';
-import type { ActivityFeedItem, ReactionConfig } from '../state/stateRecords';
-import { DarkTheme, LightTheme, PoopTheme } from '../../kit/theme/Themes';
+import { AppContext, type AppContextValue } from '../../core/state/AppContext';
+import { AppContextProvider } from '../../core/state/AppContextProvider';
+import { createDefaultState, type AppContextState } from '../../core/state/AppContextState';
+import type { ActivityFeedItem, ReactionConfig } from '../../core/state/stateRecords';
+import { DarkTheme, LightTheme, PoopTheme } from '../../core/theme/Themes';
 import { AppContainer } from './AppContainer';
 import type { ContainerScreens, LoadingScreenProps } from './ContainerScreens';
 
