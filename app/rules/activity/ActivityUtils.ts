@@ -69,44 +69,19 @@ export class ActivityUtils {
   static getOtherTypeFromTitle = getOtherTypeFromTitle;
   static roundDistance = roundDistance;
 
-  // Submission and queries. These call the metrics, records and points rules, which read this
-  // class in turn, so they delegate at call time rather than being bound when the class loads.
-  static submitActivity(...args: Parameters<typeof submission.submitActivity>) {
-    return submission.submitActivity(...args);
-  }
-  static createActivity(...args: Parameters<typeof submission.createActivity>) {
-    return submission.createActivity(...args);
-  }
-  static updateActivity(...args: Parameters<typeof submission.updateActivity>) {
-    return submission.updateActivity(...args);
-  }
-  static deleteActivity(...args: Parameters<typeof submission.deleteActivity>) {
-    return submission.deleteActivity(...args);
-  }
-  static getActivities(...args: Parameters<typeof queries.getActivities>) {
-    return queries.getActivities(...args);
-  }
-  static getActivitiesByIds(...args: Parameters<typeof queries.getActivitiesByIds>) {
-    return queries.getActivitiesByIds(...args);
-  }
-  static getActivitiesBySearch(...args: Parameters<typeof queries.getActivitiesBySearch>) {
-    return queries.getActivitiesBySearch(...args);
-  }
-  static getSavedActivities(...args: Parameters<typeof queries.getSavedActivities>) {
-    return queries.getSavedActivities(...args);
-  }
-  static getActivitiesBySourceId(...args: Parameters<typeof queries.getActivitiesBySourceId>) {
-    return queries.getActivitiesBySourceId(...args);
-  }
-  static getImportedActivities(...args: Parameters<typeof queries.getImportedActivities>) {
-    return queries.getImportedActivities(...args);
-  }
-  static getActivitiesAndReactions(...args: Parameters<typeof queries.getActivitiesAndReactions>) {
-    return queries.getActivitiesAndReactions(...args);
-  }
-  static getStreakOnDate(...args: Parameters<typeof queries.getStreakOnDate>) {
-    return queries.getStreakOnDate(...args);
-  }
+  // Submission and queries
+  static submitActivity = submission.submitActivity;
+  static createActivity = submission.createActivity;
+  static updateActivity = submission.updateActivity;
+  static deleteActivity = submission.deleteActivity;
+  static getActivities = queries.getActivities;
+  static getActivitiesByIds = queries.getActivitiesByIds;
+  static getActivitiesBySearch = queries.getActivitiesBySearch;
+  static getSavedActivities = queries.getSavedActivities;
+  static getActivitiesBySourceId = queries.getActivitiesBySourceId;
+  static getImportedActivities = queries.getImportedActivities;
+  static getActivitiesAndReactions = queries.getActivitiesAndReactions;
+  static getStreakOnDate = queries.getStreakOnDate;
   static processStravaData = processStravaData;
   static decrementActivityImageCount = decrementActivityImageCount;
 }

@@ -7,7 +7,6 @@ import { DAILY_EXERCISES, STANDARD_DISTS } from '../../core/constants/workoutVoc
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { UNITS } from '../../core/units/unitTables';
 import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
-import { ActivityUtils } from '../activity/ActivityUtils';
 import { parseDecimalOrZero } from '../activity/numbers';
 import { isEmpty } from '../../core/values/isEmpty';
 import { roundHalfUp } from '../activity/rounding';
@@ -16,7 +15,7 @@ import { loadActivities } from './loadActivities';
 import type { MetricEntry, MetricValue } from './MetricEntry';
 import type { MetricsByType } from './MetricsByType';
 import { UserWorkQueue } from './UserWorkQueue';
-import { distanceInMiles } from '../activity/paces';
+import { distanceInMiles, getPaceFromMinutes, getPacePerXMeters } from '../activity/paces';
 
 type Year = number | string;
 type Month = string | null | undefined;
@@ -261,7 +260,7 @@ export class MetricsUtils {
     const mileSum = miles.reduce((sum, value) => sum + value, 0);
     const minuteSum = sumOf(swims, (w) => w.totalMinutes);
     return [
-      { avgPace: ActivityUtils.getPacePerXMeters(mileSum, minuteSum, UNITS.MILES) },
+      { avgPace: getPacePerXMeters(mileSum, minuteSum, UNITS.MILES) },
       { totalHours: round2(minuteSum / 60) },
       { maxMiles: round2(largest(miles)) },
       { totalMiles: round2(mileSum) },
@@ -469,6 +468,6 @@ export class MetricsUtils {
 
   /** Minutes per mile as "m:ss"; nothing when either value is 0. */
   static getPaceFromMinutes(distance: unknown, minutes: unknown): string | undefined {
-    return ActivityUtils.getPaceFromMinutes(toNumber(distance), toNumber(minutes));
+    return getPaceFromMinutes(toNumber(distance), toNumber(minutes));
   }
 }

@@ -5,7 +5,7 @@ import { CONTENT_TYPE, NOTIFICATION } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { random } from '../../core/platform/random';
 import { Strings } from '../../core/strings/Strings';
-import { ReactionUtils } from '../reactions/ReactionUtils';
+import { updateReactionById } from '../reactions/reactionServices';
 import { writeSucceeded } from './writeSucceeded';
 
 type Done = (() => void) | null | undefined;
@@ -227,7 +227,7 @@ export class NotificationUtils {
     onComplete?: Done;
   }): Promise<void> {
     if (forgiven && reactionId) {
-      const reply = await ReactionUtils.updateReactionById({
+      const reply = await updateReactionById({
         reactionId,
         reactionData: { data: { isForgiven: 'forgiven' } },
       });

@@ -330,3 +330,21 @@ describe('loading', () => {
     expect(server.callsTo('/notifications/createNotification')).toHaveLength(2);
   });
 });
+
+describe('the day', () => {
+  test('today and sevenDaysAgo follow the clock past midnight, without a new build', () => {
+    const heart = reaction(
+      'HEART',
+      { isHealed: false },
+      { userUid: RECIPIENT, recipientUid: THIRD },
+    );
+    build([]);
+    expect(ReactionConfigUtils.getHeartRecipients(RECIPIENT, [heart])).toEqual({ [THIRD]: true });
+
+    getFakes().clock.set('2026-03-12T00:00:01');
+    expect(ReactionConfigUtils.today).toBe('2026-03-12');
+    expect(ReactionConfigUtils.sevenDaysAgo).toBe('2026-03-06');
+    // Yesterday's heart no longer counts as sent today.
+    expect(ReactionConfigUtils.getHeartRecipients(RECIPIENT, [heart])).toEqual({});
+  });
+});

@@ -92,18 +92,13 @@ function lifetimeOf(reaction: ReactionRecord, kind: string, data: unknown): numb
  * the special reactions on offer. Building it also starts the settling of timed outcomes.
  */
 export class ReactionConfigUtils {
-  /** "YYYY-MM-DD", set at the start of every build. */
-  static today: string = DateTimeUtils.getToday();
+  /** "YYYY-MM-DD", read from the clock at each use, so a long-running app never judges by a stale day. */
+  static get today(): string {
+    return DateTimeUtils.getToday();
+  }
   /** Six days before `today`: the two span seven days. */
-  static sevenDaysAgo: string = DateTimeUtils.adjustDate(DateTimeUtils.getToday(), -6, 'days');
-
-  private static setDates(): void {
-    ReactionConfigUtils.today = DateTimeUtils.getToday();
-    ReactionConfigUtils.sevenDaysAgo = DateTimeUtils.adjustDate(
-      ReactionConfigUtils.today,
-      -6,
-      'days',
-    );
+  static get sevenDaysAgo(): string {
+    return DateTimeUtils.adjustDate(DateTimeUtils.getToday(), -6, 'days');
   }
 
   // Loading and building
@@ -145,7 +140,6 @@ export class ReactionConfigUtils {
   }): ReactionConfig | null {
     Logger.log(TAG, 'getReactionConfig() started');
     if (!Array.isArray(activities) || !Array.isArray(reactions)) return null;
-    ReactionConfigUtils.setDates();
     const userUid = user.userUid;
     const activeReactions = ReactionConfigUtils.filterActiveReactionsForX(
       ReactionConfigUtils.getActiveReactions(reactions, followUids),
@@ -177,7 +171,6 @@ export class ReactionConfigUtils {
     followUids: FollowUids,
   ): Promise<ReactionConfig | null> {
     Logger.log(TAG, 'getReactionConfigAsync() started');
-    ReactionConfigUtils.setDates();
     const { activities, reactions } = await ReactionConfigUtils.getActivitiesAndReactions({
       userUids: [user.userUid],
     });

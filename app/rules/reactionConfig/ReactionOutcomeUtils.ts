@@ -9,7 +9,9 @@ import { writeSucceeded } from '../notifications/writeSucceeded';
 import type { ActiveReaction, ActiveReactionsMap } from '../../core/state/ActiveReaction';
 import { REACTION_CONSTANTS } from '../reactions/REACTION_CONSTANTS';
 import { REACTIONS } from '../reactions/REACTIONS';
-import { ReactionUtils } from '../reactions/ReactionUtils';
+import { generateReactionData } from '../reactions/reactionGeneration';
+import { getUserHasActiveReactions, normaliseData } from '../reactions/reactionRecordTests';
+import { getReactionById, updateReaction, updateReactionById } from '../reactions/reactionServices';
 import { HEALABLE_REACTIONS, HORSE_TASK } from '../reactions/reactionLists';
 import { createAgeReader } from './ageReader';
 import { serialByKey } from './serialByKey';
@@ -21,7 +23,7 @@ export type SettledReaction = ReactionRecord & { reactionId?: string };
 
 /** The record's data as an object; JSON text is parsed, anything else gives an empty object. */
 function dataOf(reaction: { data?: unknown } | null | undefined): DataRecord {
-  const data = ReactionUtils.normaliseData(reaction?.data);
+  const data = normaliseData(reaction?.data);
   return isRecord(data) ? data : {};
 }
 
@@ -35,7 +37,7 @@ const BARE_VALUE_FIELD: Partial<Record<string, string>> = {
 };
 
 function dataAsObject(kind: string | null | undefined, data: unknown): DataRecord {
-  const value = ReactionUtils.normaliseData(data);
+  const value = normaliseData(data);
   if (isRecord(value)) return value;
   const field = kind ? BARE_VALUE_FIELD[kind] : undefined;
   return field ? { [field]: value } : {};
@@ -71,7 +73,7 @@ function amount(value: unknown): number {
 
 /** The stored record read back, or null when the server did not give it. */
 async function readFresh(reactionId: string): Promise<ReactionRecord | null> {
-  const reply = await ReactionUtils.getReactionById(reactionId);
+  const reply = await getReactionById(reactionId);
   if (!writeSucceeded(reply)) return null;
   const record = StringUtils.parseJSON(reply.data);
   return isRecord(record) ? (record as ReactionRecord) : null;
@@ -110,7 +112,7 @@ export class ReactionOutcomeUtils {
     reaction: SettledReaction;
   }): Promise<boolean> {
     const data = { ...dataOf(reaction), defused, points: defused ? 0 : pointsAtStake };
-    const reply = await ReactionUtils.updateReaction({
+    const reply = await updateReaction({
       reactionData: { ...wholeRecord(reaction), data },
     });
     if (!writeSucceeded(reply)) {
@@ -153,8 +155,8 @@ export class ReactionOutcomeUtils {
   static async hatchEgg(egg: SettledReaction): Promise<boolean> {
     const hatchedType = dataOf(egg).reaction;
     if (typeof hatchedType !== 'string' || !REACTIONS[hatchedType]) return false;
-    const data = await ReactionUtils.generateReactionData(hatchedType, null, false);
-    const reply = await ReactionUtils.updateReaction({
+    const data = await generateReactionData(hatchedType, null, false);
+    const reply = await updateReaction({
       reactionData: {
         ...wholeRecord(egg),
         data,
@@ -235,7 +237,7 @@ export class ReactionOutcomeUtils {
       fields = { data: { ...data, taskCompleted: true } };
     } else {
       if (typeof punishment !== 'string' || !REACTIONS[punishment]) return false;
-      const fresh = await ReactionUtils.generateReactionData(punishment, null, false);
+      const fresh = await generateReactionData(punishment, null, false);
       fields = {
         data: { ...dataAsObject(punishment, fresh), punishment, task, taskCompleted: false },
         date: DateTimeUtils.getToday(),
@@ -243,7 +245,7 @@ export class ReactionOutcomeUtils {
         source: 'HORSE',
       };
     }
-    const reply = await ReactionUtils.updateReactionById({
+    const reply = await updateReactionById({
       reactionId: idOf(horse),
       reactionData: fields,
     });
@@ -267,7 +269,7 @@ export class ReactionOutcomeUtils {
       if (!stored) return false;
       const data = dataOf(stored);
       if (xIsOver(data)) return true;
-      const reply = await ReactionUtils.updateReactionById({
+      const reply = await updateReactionById({
         reactionId,
         reactionData: { data: { ...data, complete: true } },
       });
@@ -309,7 +311,7 @@ export class ReactionOutcomeUtils {
           if (!stored || stored.reactionType !== 'X') return;
           const data = dataOf(stored);
           if (xIsOver(data)) return;
-          await ReactionUtils.updateReaction({
+          await updateReaction({
             reactionData: {
               ...wholeRecord(stored),
               data: { ...data, pointsEarned: amount(data.pointsEarned) + change },
@@ -371,7 +373,7 @@ export class ReactionOutcomeUtils {
         heartRecipientUid: userUid,
         heartSenderUid: reaction.userUid as string,
         reaction: asOutcome(reaction),
-        hadActiveReactions: ReactionUtils.getUserHasActiveReactions({
+        hadActiveReactions: getUserHasActiveReactions({
           userUid,
           activeReactions: map,
         }),
@@ -384,7 +386,7 @@ export class ReactionOutcomeUtils {
   private static heal(entry: ActiveReaction): Promise<DataRecord | null> {
     const write = async (data: DataRecord) => {
       const healed = { ...data, isHealed: true };
-      const reply = await ReactionUtils.updateReactionById({
+      const reply = await updateReactionById({
         reactionId: entry.reactionId,
         reactionData: { data: healed },
       });

@@ -1,0 +1,92 @@
+import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
+import { AppConstants } from '../../core/config/AppConstants';
+import { SortUtils } from '../../core/strings/SortUtils';
+import { hasField } from '../../core/values/hasField';
+import { isRecord } from '../../core/values/isRecord';
+import { normaliseData } from './reactionRecordTests';
+import type { ReactionKind } from './ReactionKind';
+import { REACTIONS } from './REACTIONS';
+import { HEALABLE_REACTIONS } from './reactionLists';
+
+export interface ReactionDisplayEntry extends ReactionKind {
+  reactionType: string;
+}
+
+// Display
+
+export function getDataText(reaction: ReactionRecord | null | undefined): string | null {
+  if (!reaction) return null;
+  const d = normaliseData(reaction.data);
+  const get = (field: string): unknown => (isRecord(d) ? d[field] : undefined);
+  const kind = reaction.reactionType ?? '';
+  let text: string;
+  switch (kind) {
+    case 'BABEL_FISH':
+      text = String((typeof d === 'string' ? d : get('language')) ?? '');
+      break;
+    case 'BOMB':
+      if (!hasField(d, 'defused') && !get('isHealed')) return null;
+      // A healed bomb that never went off has neither outcome to show.
+      text =
+        `"${String(get('word') ?? '')}"` +
+        (!hasField(d, 'defused')
+          ? ''
+          : get('defused')
+            ? ' (defused)'
+            : ` (-${get('points')} pts.)`);
+      break;
+    case 'CAKE':
+      text = get('complete') ? `${Number(get('points')) >= 0 ? '+' : ''}${get('points')} pts.` : '';
+      break;
+    case 'COOKIE':
+      text = get('eaten') ? (get('upsetStomach') ? 'Upset stomach' : `+${get('points')} pts.`) : '';
+      break;
+    case 'COUGH':
+      text = get('isSick') ? 'Sick' : 'No effect';
+      break;
+    case 'GRAFFITI':
+      text = `"${String((typeof d === 'string' ? d : get('graffiti')) ?? '')}"`;
+      break;
+    case 'HEART':
+      text = get('isHealed') ? 'Healed' : 'No effect';
+      break;
+    case 'STEAL':
+      text = `${get('pointsStolen')} pts.`;
+      break;
+    case 'TROPHY':
+      text = `${get('views')} views`;
+      break;
+    case 'X':
+      text = `+${get('pointsEarned')} pts.`;
+      break;
+    default:
+      text = '';
+  }
+  const healable: readonly string[] = HEALABLE_REACTIONS;
+  if (get('isHealed') && healable.includes(kind)) {
+    text = text ? `${text} (Healed)` : '(Healed)';
+  }
+  return text;
+}
+
+/** Catalogue rows of the first known kinds, in the given order; unknown kinds are skipped. */
+export function getReactionDisplay({
+  reactions,
+  maxLength = AppConstants.maxReactionsDisplayed,
+}: {
+  reactions: ReactionRecord[] | null | undefined;
+  maxLength?: number;
+}): ReactionDisplayEntry[] {
+  const shown: ReactionDisplayEntry[] = [];
+  for (const reaction of reactions ?? []) {
+    if (shown.length >= maxLength) break;
+    const kind = reaction?.reactionType ? REACTIONS[reaction.reactionType] : undefined;
+    if (kind) shown.push({ ...kind, reactionType: kind.id });
+  }
+  return shown;
+}
+
+/** Newest first; the caller's list is left as it was. */
+export function sortReactions({ reactions }: { reactions: ReactionRecord[] | null | undefined }) {
+  return SortUtils.sortBy({ data: [...(reactions ?? [])], key: 'createdAt', descending: true });
+}
