@@ -2,6 +2,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const SCREENS = ['editor', 'feed', 'reactions', 'social', 'profile'].map((name) => `./app/${name}`);
+const ABOVE_KIT = ['./app/shell', './app/App.tsx', ...SCREENS];
+const ABOVE_RULES = ['./app/kit', ...ABOVE_KIT];
+const ABOVE_CORE = ['./app/rules', ...ABOVE_RULES];
+
+// The layers point one way: App.tsx -> shell -> screens -> kit -> rules -> core (with translations).
+const layerZones = [
+  {
+    target: ['./app/core', './app/translations'],
+    from: ABOVE_CORE,
+    message: 'core imports nothing above it',
+  },
+  {
+    target: './app/rules',
+    from: ABOVE_RULES,
+    message: 'rules import nothing from kit, screens or the shell',
+  },
+  {
+    target: './app/kit',
+    from: ABOVE_KIT,
+    message: 'kit imports nothing from screens or the shell',
+  },
+  {
+    target: SCREENS,
+    from: ['./app/shell', './app/App.tsx'],
+    message: 'screens import nothing from the shell',
+  },
+  { target: './app/shell', from: './app/App.tsx' },
+  { target: './app', from: './server', message: 'the app never imports the local server' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,7 +41,37 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      'import/no-cycle': 'error',
+      'import/no-duplicates': 'error',
+      'import/first': 'error',
+      'import/newline-after-import': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          named: true,
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/*'], message: 'Use a relative path; there is no "@/" alias.' }] },
+      ],
     },
+  },
+  {
+    files: ['app/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Tests may mount the layers above the one they test (the kit inside the real container).
+    files: ['app/**', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Build scripts and the local server run on Node, not in the app.

@@ -8,7 +8,4 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|p-queue|p-timeout|uuid|eventemitter3|js-base64|jwt-decode|@mapbox/polyline|react-native-modal|react-native-animatable))',
   ],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/$1',
-  },
 };

@@ -1,21 +1,21 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContainer } from './shell/container/AppContainer';
-import type { ContainerScreens } from './shell/container/ContainerScreens';
 import { ImageUploadContextProvider } from './core/images/ImageUploadContextProvider';
 import { AppContextProvider } from './core/state/AppContextProvider';
 import { isGalleryRequested } from './kit/gallery/isGalleryRequested';
 import { KitGallery } from './kit/gallery/KitGallery';
 import { OfflineNotice } from './kit/screen/OfflineNotice';
+import { AppContainer } from './shell/container/AppContainer';
+import type { ContainerScreens } from './shell/container/ContainerScreens';
 import { AppNavigator } from './shell/navigation/AppNavigator';
 import { AlertHost } from './shell/overlays/AlertHost';
 import { AppToast } from './shell/overlays/AppToast';
 import { ErrorBoundary } from './shell/overlays/ErrorBoundary';
 import { ModalManager } from './shell/overlays/ModalManager';
+import { isSignInRedirect } from './shell/signin/isSignInRedirect';
 import { LoadingScreen } from './shell/signin/LoadingScreen';
 import { LoginScreen } from './shell/signin/LoginScreen';
 import { SplashScreen } from './shell/signin/SplashScreen';
-import { isSignInRedirect } from './shell/signin/isSignInRedirect';
 
 // The screens and overlays of the shell, the kit and the reactions; the container stands in for
 // any left out (the goose visit and the game overlay, until the reactions land).

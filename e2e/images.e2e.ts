@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import type { KelvaroServer } from '../server/createServer';
 import {
   localBuild,
   openSiteAndBrowser,
@@ -12,6 +10,7 @@ import {
   startLocalServer,
   watchErrors,
 } from './harness';
+import type { KelvaroServer } from '../server/createServer';
 
 const SYSTEM_UID = '00000000-0000-0000-0000-000000system';
 // The kit gallery of a development build, which holds the images section.

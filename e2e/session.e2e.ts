@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import type { KelvaroServer } from '../server/createServer';
-import { seedIfEmpty } from '../server/seed';
 import {
   type Journey,
   localBuild,
@@ -14,6 +11,8 @@ import {
   startLocalServer,
   watchErrors,
 } from './harness';
+import type { KelvaroServer } from '../server/createServer';
+import { seedIfEmpty } from '../server/seed';
 
 /** An identity token as the sign-in screen stores it; the app reads only its claims. */
 function identityToken(claims: Record<string, unknown>): string {

@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-
 import type { Page, Request } from 'playwright-core';
 
-import type { KelvaroServer } from '../server/createServer';
-import { createIdentityService } from '../server/identity/identityService';
-import { SEED_USERS, seedIfEmpty } from '../server/seed';
 import {
   LOCAL_PORT,
   openSiteAndBrowser,
@@ -14,6 +10,9 @@ import {
   startLocalServer,
   watchErrors,
 } from './harness';
+import type { KelvaroServer } from '../server/createServer';
+import { createIdentityService } from '../server/identity/identityService';
+import { SEED_USERS, seedIfEmpty } from '../server/seed';
 
 // The web build was exported with these settings (scripts/e2e.js); the server must match them.
 const API_KEY = process.env.KELVARO_API_KEY as string;

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { activity } from './testing/fixtures';
 import { request } from './testing/nodeHttp';
 import {
   decodeBody,
@@ -10,7 +11,6 @@ import {
   TODAY,
   useAppClient,
 } from './testing/testServer';
-import { activity } from './testing/fixtures';
 
 type AnyRecord = Record<string, any>;
 

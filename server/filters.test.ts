@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { ActivityAPI } from '../app/core/api/ActivityAPI';
-import { NotificationAPI } from '../app/core/api/NotificationAPI';
-import { ReactionAPI } from '../app/core/api/ReactionAPI';
 import { activity } from './testing/fixtures';
 import {
   signIn,
@@ -10,6 +7,9 @@ import {
   TODAY,
   useAppClient,
 } from './testing/testServer';
+import { ActivityAPI } from '../app/core/api/ActivityAPI';
+import { NotificationAPI } from '../app/core/api/NotificationAPI';
+import { ReactionAPI } from '../app/core/api/ReactionAPI';
 
 type AnyRecord = Record<string, any>;
 

@@ -1,4 +1,12 @@
 /** @jest-environment node */
+import { activity } from './testing/fixtures';
+import {
+  signIn,
+  startTestServer,
+  type TestServer,
+  TODAY,
+  useAppClient,
+} from './testing/testServer';
 import { ActivityAPI } from '../app/core/api/ActivityAPI';
 import { AudioAPI } from '../app/core/api/AudioAPI';
 import { BugReportAPI } from '../app/core/api/BugReportAPI';
@@ -21,14 +29,6 @@ import { StreakAPI } from '../app/core/api/StreakAPI';
 import { TelemetryAPI } from '../app/core/api/TelemetryAPI';
 import { UsersAPI } from '../app/core/api/UsersAPI';
 import { ViewAPI } from '../app/core/api/ViewAPI';
-import { activity } from './testing/fixtures';
-import {
-  signIn,
-  startTestServer,
-  type TestServer,
-  TODAY,
-  useAppClient,
-} from './testing/testServer';
 
 type AnyRecord = Record<string, any>;
 

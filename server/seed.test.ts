@@ -1,10 +1,10 @@
 /** @jest-environment node */
+import { SEED_USERS, seedIfEmpty } from './seed';
+import { startTestServer, type TestServer, TODAY, useAppClient } from './testing/testServer';
 import { ActivityAPI } from '../app/core/api/ActivityAPI';
 import { NotificationAPI } from '../app/core/api/NotificationAPI';
 import { PostAPI } from '../app/core/api/PostAPI';
 import { UsersAPI } from '../app/core/api/UsersAPI';
-import { SEED_USERS, seedIfEmpty } from './seed';
-import { startTestServer, type TestServer, TODAY, useAppClient } from './testing/testServer';
 
 type AnyRecord = Record<string, any>;
 

@@ -1,6 +1,6 @@
-import type { TranslatedStringTable } from '../core/strings/StringTable';
 import { deepFreeze } from '../core/constants/deepFreeze';
 import { englishTable } from '../core/strings/englishTable';
+import type { TranslatedStringTable } from '../core/strings/StringTable';
 
 // The share footer shows one sentence both as its prompt and on its button.
 const INVITE_SENTENCE = 'ਉਹਨਾਂ ਦੋਸਤਾਂ ਨੂੰ ਸੱਦਾ ਦਿਓ ਜੋ ਕੇਲਵਾਰੋ ਉੱਤੇ ਨਹੀਂ ਹਨ';

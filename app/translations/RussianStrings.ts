@@ -1,6 +1,6 @@
-import type { TranslatedStringTable } from '../core/strings/StringTable';
 import { deepFreeze } from '../core/constants/deepFreeze';
 import { englishTable } from '../core/strings/englishTable';
+import type { TranslatedStringTable } from '../core/strings/StringTable';
 
 // Keys follow the English table's order so a missing or extra entry stands out in a diff.
 export const RussianStrings: TranslatedStringTable = deepFreeze({

@@ -1,5 +1,5 @@
-import type { TranslatedStringTable } from '../core/strings/StringTable';
 import { deepFreeze } from '../core/constants/deepFreeze';
+import type { TranslatedStringTable } from '../core/strings/StringTable';
 
 // Keys follow the English table's order so a missing or extra entry stands out in a diff.
 // Sheep has its own lists: fewer prompts and button texts, one tagline and a single empty-list text.

@@ -1,6 +1,6 @@
-import type { TranslatedStringTable } from '../core/strings/StringTable';
 import { deepFreeze } from '../core/constants/deepFreeze';
 import { englishTable } from '../core/strings/englishTable';
+import type { TranslatedStringTable } from '../core/strings/StringTable';
 
 // Keys follow the English table's order so a missing or extra entry stands out in a diff.
 // Counts joined to these texts always come first, so labels put the noun before the number.

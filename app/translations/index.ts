@@ -10,8 +10,8 @@ import { RussianStrings } from './RussianStrings';
 import { SheepStrings } from './SheepStrings';
 import { SpanishStrings } from './SpanishStrings';
 import { SwahiliStrings } from './SwahiliStrings';
-import type { TranslatedStringTable } from '../core/strings/StringTable';
 import { englishTable } from '../core/strings/englishTable';
+import type { TranslatedStringTable } from '../core/strings/StringTable';
 
 // Every language table by its `LANGUAGES` name ("French"); English is the app's own table.
 const TABLES: Record<string, TranslatedStringTable> = {

@@ -15,8 +15,8 @@ import { SheepStrings } from './SheepStrings';
 import { SpanishStrings } from './SpanishStrings';
 import { SwahiliStrings } from './SwahiliStrings';
 import { LANGUAGES } from '../core/constants/enumerations';
-import type { StringListKey, TranslatedStringTable } from '../core/strings/StringTable';
 import { Strings } from '../core/strings/Strings';
+import type { StringListKey, TranslatedStringTable } from '../core/strings/StringTable';
 import { StringUtils } from '../core/strings/StringUtils';
 
 /** What sets one language's table apart from the English one. */

@@ -1,7 +1,6 @@
+import { SignJWT } from 'jose';
 import { createHash, randomBytes } from 'node:crypto';
 import type http from 'node:http';
-
-import { SignJWT } from 'jose';
 
 import {
   answerAddress,

@@ -1,5 +1,5 @@
-import { AppConstants } from '../config/AppConstants';
 import { ApiClient } from './ApiClient';
+import { AppConstants } from '../config/AppConstants';
 import type { ActivityRecord, StoredActivityRecord } from './records/ActivityRecord';
 
 interface ActivityQuery {

@@ -1,6 +1,6 @@
+import { createApiClient } from './createApiClient';
 import { AppConfig } from '../config/AppConfig';
 import { TestConfig } from '../config/TestUtils';
-import { createApiClient } from './createApiClient';
 
 /** The app's one client of its own server. */
 export const ApiClient = createApiClient(() => ({

@@ -1,5 +1,5 @@
-import { DATA_SOURCE } from '../constants/enumerations';
 import { ApiClient } from './ApiClient';
+import { DATA_SOURCE } from '../constants/enumerations';
 import type { StravaActivity } from './records/StravaActivity';
 
 // Every connection the app knows is a Strava one.

@@ -1,6 +1,6 @@
-import { getFakes } from '../platform/testing/installFakes';
-import { createApiClient, type ApiClientSettings } from './createApiClient';
+import { type ApiClientSettings, createApiClient } from './createApiClient';
 import { decodeCall, encodeReply, serveApi } from './testing/fakeServer';
+import { getFakes } from '../platform/testing/installFakes';
 
 const KEY = '3f2b8c1e-9a4d-4e7f-b6a2-0c5d8e1f2a3b';
 const BASE = 'https://kelvaro.test/api';

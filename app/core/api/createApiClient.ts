@@ -1,6 +1,7 @@
-import { http, type HttpMethod, type HttpRequest } from '../platform/http';
 import { ApiEnvelope } from './ApiEnvelope';
 import type { ApiParams, ApiResponse } from './ApiResponse';
+import { Logger } from '../logging/Logger';
+import { http, type HttpMethod, type HttpRequest } from '../platform/http';
 
 export interface ApiClientSettings {
   /** Absolute address ending in "/api"; a path is appended to it. */
@@ -29,14 +30,14 @@ export function createApiClient(settings: () => ApiClientSettings): ApiClientSha
   ): Promise<ApiResponse<T>> {
     const { baseURL, apiKey, showLogsAPI } = settings();
     // Only the method and path: the query and body carry the key.
-    if (showLogsAPI) console.log(`${method} ${path}`);
+    if (showLogsAPI) Logger.info(`${method} ${path}`);
 
     let encoded: string;
     try {
       encoded = ApiEnvelope.encode(params, apiKey);
     } catch (error) {
       // Sending without parameters would drop every filter (a DELETE would match anything).
-      console.error('Error encoding data: ', error);
+      Logger.error('Error encoding data: ', error);
       return { data: null };
     }
 
@@ -54,7 +55,7 @@ export function createApiClient(settings: () => ApiClientSettings): ApiClientSha
       body = reply.text;
       return { data: ApiEnvelope.decode(body ?? '') } as ApiResponse<T>;
     } catch (error) {
-      console.error(
+      Logger.error(
         `Error decoding data: \nUrl: ${path}\nError: ${errorText(error)}\nData: ${body ?? ''}`,
       );
       return { data: null };

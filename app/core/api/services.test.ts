@@ -1,5 +1,3 @@
-import type { ActivityRecord } from './records/ActivityRecord';
-import { getFakes } from '../platform/testing/installFakes';
 import { ActivityAPI } from './ActivityAPI';
 import { AudioAPI } from './AudioAPI';
 import { BugReportAPI } from './BugReportAPI';
@@ -18,12 +16,14 @@ import { PointsAPI } from './PointsAPI';
 import { usePointsAPI } from './PointsHooks';
 import { PostAPI } from './PostAPI';
 import { ReactionAPI } from './ReactionAPI';
+import type { ActivityRecord } from './records/ActivityRecord';
 import { RecordsAPI } from './RecordsAPI';
 import { StreakAPI } from './StreakAPI';
 import { TelemetryAPI } from './TelemetryAPI';
+import { serveApi } from './testing/fakeServer';
 import { UsersAPI } from './UsersAPI';
 import { ViewAPI } from './ViewAPI';
-import { serveApi } from './testing/fakeServer';
+import { getFakes } from '../platform/testing/installFakes';
 
 const KEY = '11111111-2222-4333-8444-555555555555';
 const BASE = 'https://kelvaro.test/api';

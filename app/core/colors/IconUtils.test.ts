@@ -1,8 +1,8 @@
+import { Colors } from './Colors';
+import { FA5_ICONS, Icons, MATERIAL_COMMUNITY_ICONS } from './Icons';
+import { IconUtils } from './IconUtils';
 import { OTHER_ICONS } from '../constants/workoutVocabularies';
 import { StringUtils } from '../strings/StringUtils';
-import { Colors } from './Colors';
-import { IconUtils } from './IconUtils';
-import { FA5_ICONS, Icons, MATERIAL_COMMUNITY_ICONS } from './Icons';
 
 describe('getIcon', () => {
   test.each([

@@ -1,6 +1,6 @@
+import { Icons, MATERIAL_GLYPHS } from './Icons';
 import { getOtherTypeFromTitle } from '../constants/otherTypes';
 import { StringUtils } from '../strings/StringUtils';
-import { Icons, MATERIAL_GLYPHS } from './Icons';
 
 const QUESTION = Icons.question;
 

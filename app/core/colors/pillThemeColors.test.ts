@@ -1,5 +1,5 @@
-import { getFakes } from '../platform/testing/installFakes';
 import { pillThemeColors } from './pillThemeColors';
+import { getFakes } from '../platform/testing/installFakes';
 
 const LISTED = [
   '#1c47ef', '#ffcd46', '#d59f0c', '#0096FF', '#19215e', '#7bdeff', '#FFD700', '#046413',

@@ -1,5 +1,5 @@
+import { type ColorKey, Colors } from './Colors';
 import { SortUtils } from '../strings/SortUtils';
-import { Colors, type ColorKey } from './Colors';
 
 const PILL_COLOR_KEYS: readonly ColorKey[] = [
   'azure',

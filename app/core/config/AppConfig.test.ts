@@ -1,9 +1,9 @@
-import appJson from '../../../app.json';
-import { getFakes } from '../platform/testing/installFakes';
 import { AppConfig } from './AppConfig';
 import { AppConstants } from './AppConstants';
 import { AppManifest } from './AppManifest';
 import { setDeveloperSwitches } from './testing/setDeveloperSwitches';
+import appJson from '../../../app.json';
+import { getFakes } from '../platform/testing/installFakes';
 
 const SETTINGS = {
   serverBaseUrl: 'https://kelvaro.example/api',

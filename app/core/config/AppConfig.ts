@@ -1,5 +1,5 @@
-import { TestConfig } from './TestUtils';
 import { readObjectSetting, readSetting } from './buildValues';
+import { TestConfig } from './TestUtils';
 
 /** The cloud file store's client settings, in the form its client library takes them. */
 export interface CloudStoreConfig {

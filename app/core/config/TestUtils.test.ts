@@ -1,7 +1,7 @@
-import { getFakes } from '../platform/testing/installFakes';
-import { TestConfig, TestUtils } from './TestUtils';
 import { RELEASE_SWITCHES } from './buildValues';
 import { setDeveloperSwitches } from './testing/setDeveloperSwitches';
+import { TestConfig, TestUtils } from './TestUtils';
+import { getFakes } from '../platform/testing/installFakes';
 
 const releaseRecord = {
   ...RELEASE_SWITCHES,

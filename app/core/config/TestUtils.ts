@@ -1,11 +1,11 @@
 import { AppConstants } from './AppConstants';
 import { AppManifest } from './AppManifest';
 import {
+  type DeveloperSwitches,
   LOCAL_BASE_URL,
-  RELEASE_SWITCHES,
   readSetting,
   readSwitch,
-  type DeveloperSwitches,
+  RELEASE_SWITCHES,
 } from './buildValues';
 
 /** The developer record: switches (release values in a release build) and three build values. */

@@ -1,6 +1,6 @@
 // Reads the settings and developer switches supplied with the build. The settings are read on
 // every access, so tests can change them through the build-settings fake.
-import { LANGUAGES, THEME, type Language, type ThemeName } from '../constants/enumerations';
+import { type Language, LANGUAGES, THEME, type ThemeName } from '../constants/enumerations';
 import { buildSettings } from '../platform/buildSettings';
 
 export const LOCAL_BASE_URL = 'http://127.0.0.1:3000/api';

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { getFakes } from '../platform/testing/installFakes';
 import { useAvatars } from './useAvatars';
 import { useJingles } from './useJingles';
 import { useLoginImages } from './useLoginImages';
+import { getFakes } from '../platform/testing/installFakes';
 
 const SITE = 'https://data.kelvaro.example';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fetchIndex, pictureAddresses } from './fetchIndex';
+import { Logger } from '../logging/Logger';
 
 const AVATARS = '/images/avatars';
 
@@ -13,7 +14,7 @@ export function useAvatars() {
       .then((index) => {
         if (mounted) setAvatars(pictureAddresses(AVATARS, index.avatars));
       })
-      .catch((error) => console.error('Error fetching avatars:', error));
+      .catch((error) => Logger.error('Error fetching avatars:', error));
     return () => {
       mounted = false;
     };

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
-import { isRecord } from '../values/isRecord';
 import { fetchIndex } from './fetchIndex';
+import { Logger } from '../logging/Logger';
+import { isRecord } from '../values/isRecord';
 
 /** The built-in jingles' names by key; callers keep their own copy. */
 export type JingleList = Record<string, string>;
@@ -13,7 +14,7 @@ export function useJingles() {
       const jingles = index.jingles;
       return isRecord(jingles) ? (jingles as JingleList) : {};
     } catch (error) {
-      console.error('Error fetching jingleList:', error);
+      Logger.error('Error fetching jingleList:', error);
       return null;
     }
   }, []);

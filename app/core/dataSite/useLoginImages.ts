@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useNetworkStatus } from '../hooks/useNetworkStatus';
-import { imageCache } from '../platform/imageCache';
 import { fetchIndex, pictureAddresses } from './fetchIndex';
+import { useNetworkStatus } from '../hooks/useNetworkStatus';
+import { Logger } from '../logging/Logger';
+import { imageCache } from '../platform/imageCache';
 
 const LOGIN_IMAGES = '/images/loginScreen';
 
@@ -31,9 +32,9 @@ export function useLoginImages() {
             if (!stored) throw new Error('the picture was not stored');
             if (mounted) setFirstImageLoaded(true);
           })
-          .catch((error) => console.error('Error loading first image: ', error));
+          .catch((error) => Logger.error('Error loading first image: ', error));
       })
-      .catch((error) => console.error('Error fetching login images:', error));
+      .catch((error) => Logger.error('Error fetching login images:', error));
     return () => {
       mounted = false;
     };

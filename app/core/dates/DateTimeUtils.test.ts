@@ -1,7 +1,7 @@
-import { getFakes } from '../platform/testing/installFakes';
 import { DateTimeUtils } from './DateTimeUtils';
 import { FORMAT } from './FORMAT';
 import { ONE_SECOND_IN_MILLIS } from './ONE_SECOND_IN_MILLIS';
+import { getFakes } from '../platform/testing/installFakes';
 
 // Jest runs in America/New_York: 2026-03-08 has 23 hours, 2026-11-01 has 25.
 const setClock = (localIso: string) => getFakes().clock.set(localIso);

@@ -1,10 +1,11 @@
 import type { Dayjs } from 'dayjs';
 
-import { AppConstants } from '../config/AppConstants';
-import { MONTHS } from '../constants/enumerations';
-import { clock } from '../platform/clock';
 import dayjs from './dayjs';
 import { FORMAT } from './FORMAT';
+import { AppConstants } from '../config/AppConstants';
+import { MONTHS } from '../constants/enumerations';
+import { Logger } from '../logging/Logger';
+import { clock } from '../platform/clock';
 
 /** A "YYYY-MM-DD" text, an ISO date-time text, epoch milliseconds or a date value. */
 export type DateInput = string | number | Date | Dayjs | null | undefined;
@@ -336,7 +337,7 @@ export class DateTimeUtils {
         // A marked time that cannot be read keeps its own text.
         if (clockTime) time = `${pad2(clockTime.hours)}:${pad2(clockTime.minutes)}`;
       } catch (error) {
-        console.error('Error converting to military time: ', error);
+        Logger.error('Error converting to military time: ', error);
       }
     }
     return `${date ?? ''}.${time}`.replace(/-/g, '.');

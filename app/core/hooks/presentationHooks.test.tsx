@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { MountainImages, PILLS_MOUNTAINS } from './MountainImages';
+import { renderWithStore } from './testing/renderWithStore';
+import { type ActivityColoringFlags, useActivityColoring } from './useActivityColoring';
+import { type IconActivity, useActivityIcon } from './useActivityIcon';
+import { useAppBackground } from './useAppBackground';
+import { useNotification } from './useNotification';
+import { usePoints } from './usePoints';
 import { serveApi } from '../api/testing/fakeServer';
 import { getFakes } from '../platform/testing/installFakes';
 import { useAppActions } from '../state/useAppActions';
 import { DarkTheme, LightTheme, PillsTheme } from '../theme/Themes';
-import { MountainImages, PILLS_MOUNTAINS } from './MountainImages';
-import { renderWithStore } from './testing/renderWithStore';
-import { useActivityColoring, type ActivityColoringFlags } from './useActivityColoring';
-import { useActivityIcon, type IconActivity } from './useActivityIcon';
-import { useAppBackground } from './useAppBackground';
-import { useNotification } from './useNotification';
-import { usePoints } from './usePoints';
 
 describe('useActivityColoring', () => {
   function colours(theme: string, flags: ActivityColoringFlags) {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { useAppTheme } from './useAppTheme';
 import { Colors } from '../colors/Colors';
 import { THEME } from '../constants/enumerations';
 import { DateTimeUtils } from '../dates/DateTimeUtils';
-import { useAppTheme } from './useAppTheme';
 
 export interface ActivityColoring {
   backgroundColor?: string;

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { Colors } from '../colors/Colors';
-import { IconUtils } from '../colors/IconUtils';
 import { Icons } from '../colors/Icons';
+import { IconUtils } from '../colors/IconUtils';
 import { getIsRowing } from '../constants/otherTypes';
 
 export interface ActivityIcon {

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { getFakes } from '../platform/testing/installFakes';
 import { useAlert } from './useAlert';
+import { getFakes } from '../platform/testing/installFakes';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

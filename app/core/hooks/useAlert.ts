@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
+import { useStorage } from './useStorage';
 import { STORAGE_KEY } from '../constants/enumerations';
 import { alert, type AlertButton } from '../platform/alert';
 import { useStringUtils } from '../strings/useStringUtils';
 import { noop } from '../values/noop';
-import { useStorage } from './useStorage';
 
 /** The app's standard alert dialogs, with titles and buttons in the interface language. */
 export function useAlert() {

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { THEME } from '../constants/enumerations';
-import { random } from '../platform/random';
 import { MountainImages, PILLS_MOUNTAINS } from './MountainImages';
 import { useAppStore } from './useAppStore';
+import { THEME } from '../constants/enumerations';
+import { random } from '../platform/random';
 
 /** The mountain picture behind a screen; under Pills each component keeps its own drawn picture. */
 export function useAppBackground(): { background: ImageSourcePropType } {

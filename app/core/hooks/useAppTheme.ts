@@ -1,7 +1,7 @@
-import { THEME } from '../constants/enumerations';
-import { getThemeRecord } from '../theme/Themes';
-import type { ThemeColors } from '../theme/ThemeColors';
 import { useAppStore } from './useAppStore';
+import { THEME } from '../constants/enumerations';
+import type { ThemeColors } from '../theme/ThemeColors';
+import { getThemeRecord } from '../theme/Themes';
 
 export interface AppThemeHook {
   theme: string;

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
+import { useAppStore } from './useAppStore';
+import { useLatest } from './useLatest';
 import type { ReactionRecord } from '../api/records/ReactionRecord';
 import type { ActivityFeedItem, CachedActivities } from '../state/stateRecords';
 import { useAppActions } from '../state/useAppActions';
-import { useAppStore } from './useAppStore';
-import { useLatest } from './useLatest';
 
 function buildCache(rows: ActivityFeedItem[]): CachedActivities {
   const cacheMap: CachedActivities['cacheMap'] = {};

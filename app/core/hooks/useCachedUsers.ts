@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { UserRecord } from '../api/records/UserRecord';
 import { useAppStore } from './useAppStore';
+import type { UserRecord } from '../api/records/UserRecord';
 
 export function useCachedUsers() {
   const { cachedUsers } = useAppStore();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ONE_SECOND_IN_MILLIS } from '../dates/ONE_SECOND_IN_MILLIS';
 import { useLatest } from './useLatest';
+import { ONE_SECOND_IN_MILLIS } from '../dates/ONE_SECOND_IN_MILLIS';
 
 /** Counts down from `start` milliseconds in whole seconds once started. */
 export function useCountdown(start: number) {

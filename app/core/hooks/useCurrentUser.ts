@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import { UsersAPI } from '../api/UsersAPI';
-import type { UserPreferences, UserRecord } from '../api/records/UserRecord';
-import { getUserHasActiveReactions } from '../state/ActiveReaction';
-import { useAppActions } from '../state/useAppActions';
 import { useAlert } from './useAlert';
 import { useAppStore } from './useAppStore';
 import { useLatest } from './useLatest';
 import { useLink } from './useLink';
+import type { UserPreferences, UserRecord } from '../api/records/UserRecord';
+import { UsersAPI } from '../api/UsersAPI';
+import { getUserHasActiveReactions } from '../state/ActiveReaction';
+import { useAppActions } from '../state/useAppActions';
 import { urls } from '../strings/urls';
 
 const PREFERENCES_NOT_SAVED = 'Unable to save your settings. Please try again.';

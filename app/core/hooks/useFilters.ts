@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
+import { useAppStore } from './useAppStore';
 import { ALL, NONE } from '../constants/enumerations';
 import { DateTimeUtils } from '../dates/DateTimeUtils';
 import type { Filters } from '../state/defaultFilters';
 import { useAppActions } from '../state/useAppActions';
-import { useAppStore } from './useAppStore';
 
 export function useFilters() {
   const { filters } = useAppStore();

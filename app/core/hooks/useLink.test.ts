@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { getFakes } from '../platform/testing/installFakes';
 import { useLink } from './useLink';
+import { getFakes } from '../platform/testing/installFakes';
 
 const URL = 'https://kelvaro.example/support';
 const CANNOT = 'Unable to open link. Please check your internet connectivity and app permissions.';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { Logger } from '../logging/Logger';
 import { alert } from '../platform/alert';
 import { links } from '../platform/links';
 
@@ -16,7 +17,7 @@ async function openLink(
   try {
     canOpen = await links.canOpenURL(url);
   } catch (error) {
-    console.log('Unable to check whether the link can be opened: ', error);
+    Logger.info('Unable to check whether the link can be opened: ', error);
   }
   if (!canOpen) {
     if (options.showAlertOnFailure === true) {
@@ -30,7 +31,7 @@ async function openLink(
     await links.openURL(url);
     return true;
   } catch (error) {
-    console.error('Error opening link: ', error);
+    Logger.error('Error opening link: ', error);
     alert.show('Unable to open link.');
     return undefined;
   }

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { NotificationAPI } from '../api/NotificationAPI';
 import { useAppStore } from './useAppStore';
 import { useLatest } from './useLatest';
+import { NotificationAPI } from '../api/NotificationAPI';
 
 export function useNotification() {
   const { notificationsReceived } = useAppStore();

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAppActions } from '../state/useAppActions';
 import { useAppStore } from './useAppStore';
 import { useLatest } from './useLatest';
+import { useAppActions } from '../state/useAppActions';
 
 /** The signed-in user's balance, adjusted at once by reactions and games until the next computation. */
 export function usePoints() {

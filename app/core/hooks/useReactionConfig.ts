@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import type { ReactionRecord } from '../api/records/ReactionRecord';
-import { useAppActions } from '../state/useAppActions';
 import { useAppStore } from './useAppStore';
 import { useLatest } from './useLatest';
+import type { ReactionRecord } from '../api/records/ReactionRecord';
+import { Logger } from '../logging/Logger';
+import { useAppActions } from '../state/useAppActions';
 
 export function useReactionConfig() {
   const { reactionConfig } = useAppStore();
@@ -28,7 +29,7 @@ export function useReactionConfig() {
         latest.set(next);
         setReactionConfig(next);
       } catch (error) {
-        console.error('Error updating active reactions: ', error);
+        Logger.error('Error updating active reactions: ', error);
       }
     },
     [latest, setReactionConfig],

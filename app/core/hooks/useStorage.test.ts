@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { getFakes } from '../platform/testing/installFakes';
 import { useStorage } from './useStorage';
+import { getFakes } from '../platform/testing/installFakes';
 
 const KEY = 'WEEKLY_SNAPSHOT';
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { AppConstants } from '../config/AppConstants';
+import { Logger } from '../logging/Logger';
 import { clock } from '../platform/clock';
 import { storage } from '../platform/storage';
 
@@ -12,7 +13,7 @@ export interface StorageEntry {
 
 function removeQuietly(key: string) {
   storage.removeItem(key).catch((error) => {
-    console.error('Error removing item from storage: ', error);
+    Logger.error('Error removing item from storage: ', error);
   });
 }
 
@@ -32,7 +33,7 @@ async function setItem(key: string, value: unknown, expiration?: number | null) 
     };
     await storage.setItem(key, JSON.stringify(entry));
   } catch (error) {
-    console.error('Error setting item in storage: ', error);
+    Logger.error('Error setting item in storage: ', error);
   }
   return null;
 }
@@ -42,7 +43,7 @@ async function getItem<T = unknown>(key: string): Promise<T | null> {
   try {
     text = await storage.getItem(key);
   } catch (error) {
-    console.error('Error getting item from storage: ', error);
+    Logger.error('Error getting item from storage: ', error);
     return null;
   }
   if (text === null || text === undefined) return null;
@@ -50,7 +51,7 @@ async function getItem<T = unknown>(key: string): Promise<T | null> {
   try {
     entry = readEntry(text);
   } catch (error) {
-    console.error('Error getting item from storage: ', error);
+    Logger.error('Error getting item from storage: ', error);
     // An unreadable item would fail every later read too.
     removeQuietly(key);
     return null;
@@ -68,7 +69,7 @@ async function removeItem(key: string) {
   try {
     await storage.removeItem(key);
   } catch (error) {
-    console.error('Error removing item from storage: ', error);
+    Logger.error('Error removing item from storage: ', error);
   }
   return null;
 }

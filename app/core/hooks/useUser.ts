@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { UsersAPI } from '../api/UsersAPI';
-import { isUserRecord, type UserRecord } from '../api/records/UserRecord';
-import { useAppActions } from '../state/useAppActions';
 import { useAppStore } from './useAppStore';
 import { useLatest } from './useLatest';
+import { isUserRecord, type UserRecord } from '../api/records/UserRecord';
+import { UsersAPI } from '../api/UsersAPI';
+import { useAppActions } from '../state/useAppActions';
 
 /** One user by id, from the users cache or else from the server. */
 export function useUser(userUid?: string | null) {

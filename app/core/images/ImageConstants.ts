@@ -1,6 +1,6 @@
+import type { ImageModalConfig } from './ImageModalConfig';
 import { readSetting } from '../config/buildValues';
 import { deepFreeze } from '../constants/deepFreeze';
-import type { ImageModalConfig } from './ImageModalConfig';
 
 export const IMAGE_TYPE = deepFreeze({ MOBILE: 'Mobile', THUMBNAIL: 'Thumbnail' } as const);
 export const IMAGE_MODAL_LAYOUT = deepFreeze({

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useMemo, useReducer } from 'react';
 
-import type { ImageRecord } from '../api/records/ImageRecord';
 import { ImageUploadContext, type ListUpdate } from './ImageUploadContext';
 import { imageUploadReducer } from './imageUploadReducer';
+import type { ImageRecord } from '../api/records/ImageRecord';
 
 export function ImageUploadContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(imageUploadReducer, {

@@ -1,8 +1,8 @@
-import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
-import { getFakes } from '../platform/testing/installFakes';
 import { IMAGE_TYPE } from './ImageConstants';
 import { ImageUtils } from './ImageUtils';
 import { serveImages, storedImage } from './testing/imageServer';
+import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
+import { getFakes } from '../platform/testing/installFakes';
 
 const PICKED = 'file:///picked/beach.jpg';
 const FIRST_NAME = '00000000-0000-4000-8000-000000000001';

@@ -1,17 +1,18 @@
-import { ImageAPI } from '../api/ImageAPI';
-import type { ApiResponse } from '../api/ApiResponse';
-import type { ImageRecord } from '../api/records/ImageRecord';
-import { TestConfig } from '../config/TestUtils';
-import { cloudStore } from '../platform/cloudStore';
-import { fileSystem } from '../platform/fileSystem';
-import { imageManipulator, type ImageSize, type ResizedImage } from '../platform/imageManipulator';
-import { uuid } from '../platform/uuid';
-import { LayoutConstants } from '../theme/LayoutConstants';
 import { decrementActivityImageCount } from './decrementActivityImageCount';
 import { IMAGE_TYPE } from './ImageConstants';
 import type { ImageStoragePaths } from './ImageStoragePaths';
 import type { UploadedImage } from './UploadedImage';
 import { UploadQueue } from './UploadQueue';
+import type { ApiResponse } from '../api/ApiResponse';
+import { ImageAPI } from '../api/ImageAPI';
+import type { ImageRecord } from '../api/records/ImageRecord';
+import { TestConfig } from '../config/TestUtils';
+import { Logger } from '../logging/Logger';
+import { cloudStore } from '../platform/cloudStore';
+import { fileSystem } from '../platform/fileSystem';
+import { imageManipulator, type ImageSize, type ResizedImage } from '../platform/imageManipulator';
+import { uuid } from '../platform/uuid';
+import { LayoutConstants } from '../theme/LayoutConstants';
 
 // Ids become folder and file names, so nothing but these characters may reach a path.
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;
@@ -56,7 +57,7 @@ async function uploadToFileStore(path: string, uri: string): Promise<string> {
   try {
     await cloudStore.upload(path, uri);
   } catch (error) {
-    console.log('error: ', error);
+    Logger.info('error: ', error);
     throw error;
   }
   return cloudStore.downloadUrl(path);
@@ -114,7 +115,7 @@ export class ImageUtils {
         userUid: userUid as string,
       };
     } catch (error) {
-      console.log('Error uploading image: ', error);
+      Logger.info('Error uploading image: ', error);
       return undefined;
     }
   }
@@ -175,14 +176,14 @@ export class ImageUtils {
         .filter((entry): entry is [string, string] => Boolean(entry[0]))
         .map(([url, message]) => ({ path: storedPathOf(url), message }));
     } catch (error) {
-      console.log('Error deleting image: ', error);
+      Logger.info('Error deleting image: ', error);
       return;
     }
     for (const { path, message } of targets) {
       try {
         await cloudStore.remove(path);
       } catch (error) {
-        console.log(message, error);
+        Logger.info(message, error);
       }
     }
     if (imageId) await ImageAPI.deleteImage({ imageId });
@@ -209,7 +210,7 @@ export class ImageUtils {
       paths = await ImageUtils.getSlugs({ name: originalName, userUid });
       checkedId(imageId, 'picture id');
     } catch (error) {
-      console.log('error: ', error);
+      Logger.info('error: ', error);
       return null;
     }
     const localUri = await ImageUtils.getUriFromUrl({ imageId, url: originalUrl ?? '' });
@@ -297,7 +298,7 @@ export class ImageUtils {
       const size = height === undefined ? { width } : { width, height };
       return await imageManipulator.resizeToJpeg(uri, size, compress);
     } catch (error) {
-      console.log('Error getting resized image: ', error);
+      Logger.info('Error getting resized image: ', error);
       return null;
     }
   }

@@ -1,11 +1,11 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
+import { ImageUploadContextProvider } from './ImageUploadContextProvider';
+import { imageUploadReducer } from './imageUploadReducer';
 import type { UserRecord } from '../api/records/UserRecord';
 import { getFakes } from '../platform/testing/installFakes';
 import { AppContextProvider } from '../state/AppContextProvider';
-import { imageUploadReducer } from './imageUploadReducer';
-import { ImageUploadContextProvider } from './ImageUploadContextProvider';
 import { serveImages, storedImage } from './testing/imageServer';
 import { useImageUpload } from './useImageUpload';
 

@@ -1,11 +1,12 @@
 import { useCallback, useContext, useEffect, useMemo } from 'react';
 
+import { ImageUtils } from './ImageUtils';
+import type { UploadedImage } from './UploadedImage';
+import { useImageUploadContext } from './useImageUploadContext';
 import type { ImageRecord } from '../api/records/ImageRecord';
 import { CONTENT_TYPE } from '../constants/enumerations';
+import { Logger } from '../logging/Logger';
 import { AppContext } from '../state/AppContext';
-import type { UploadedImage } from './UploadedImage';
-import { ImageUtils } from './ImageUtils';
-import { useImageUploadContext } from './useImageUploadContext';
 
 /** The app-wide picks and deletions, with the uploads and deletions that act on them. */
 export function useImageUpload() {
@@ -39,7 +40,7 @@ export function useImageUpload() {
     const results = await Promise.all(
       imagesToUpload.map((uri) =>
         ImageUtils.processAndUploadNewImage({ uri, userUid }).catch((error: unknown) => {
-          console.log('Error uploading image: ', error);
+          Logger.info('Error uploading image: ', error);
           return undefined;
         }),
       ),
@@ -57,7 +58,7 @@ export function useImageUpload() {
           imageUrl: image.url,
           mobileUrl: image.mobileUrl,
           thumbnailUrl: image.thumbnailUrl,
-        }).catch((error: unknown) => console.log('Error deleting image: ', error)),
+        }).catch((error: unknown) => Logger.info('Error deleting image: ', error)),
       ),
     );
   }, [imagesToDelete]);

@@ -1,7 +1,7 @@
-import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
-import { serveApi } from '../api/testing/fakeServer';
-import { getFakes } from '../platform/testing/installFakes';
 import { BugReporter } from './BugReporter';
+import { serveApi } from '../api/testing/fakeServer';
+import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
+import { getFakes } from '../platform/testing/installFakes';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

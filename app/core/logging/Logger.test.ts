@@ -1,5 +1,5 @@
-import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
 import { Logger } from './Logger';
+import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

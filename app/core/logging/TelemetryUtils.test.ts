@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
+import { TelemetryUtils } from './TelemetryUtils';
 import { TelemetryAPI } from '../api/TelemetryAPI';
 import { serveApi } from '../api/testing/fakeServer';
+import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
 import { device } from '../platform/device';
 import { getFakes } from '../platform/testing/installFakes';
-import { TelemetryUtils } from './TelemetryUtils';
 
 const data = JSON.stringify({ source: 'Strava', type: 'Run', isUpdate: false });
 const user = (accountType: string) => ({ userUid: 'u1', accountType });

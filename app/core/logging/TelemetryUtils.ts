@@ -1,8 +1,9 @@
+import { Logger } from './Logger';
+import type { UserRecord } from '../api/records/UserRecord';
+import { TelemetryAPI } from '../api/TelemetryAPI';
 import { TestConfig } from '../config/TestUtils';
 import { ACCOUNT_TYPE } from '../constants/enumerations';
 import { DateTimeUtils } from '../dates/DateTimeUtils';
-import { TelemetryAPI } from '../api/TelemetryAPI';
-import type { UserRecord } from '../api/records/UserRecord';
 import { device } from '../platform/device';
 
 export class TelemetryUtils {
@@ -32,7 +33,7 @@ export class TelemetryUtils {
         data,
       });
     } catch (error) {
-      console.error('Error sending telemetry: ', error);
+      Logger.error('Error sending telemetry: ', error);
     }
   }
 }

@@ -1,8 +1,9 @@
 import type { FirebaseStorage } from 'firebase/storage';
 
+import { createSeam } from './seam';
 import { AppConfig } from '../config/AppConfig';
 import { TestConfig } from '../config/TestUtils';
-import { createSeam } from './seam';
+import { Logger } from '../logging/Logger';
 
 export interface CloudStoreSeam {
   /** Sets the store's client up once from the configuration; later calls keep it. */
@@ -140,7 +141,7 @@ export const cloudStore = createSeam<CloudStoreSeam>({
   ensureClient() {
     if (TestConfig.isLocal) return;
     cloudStorage().catch((error: unknown) =>
-      console.log('Error setting up the file store: ', error),
+      Logger.info('Error setting up the file store: ', error),
     );
   },
   upload: (path, localUri) => active().upload(path, localUri),

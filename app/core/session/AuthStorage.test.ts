@@ -1,6 +1,6 @@
-import { getFakes } from '../platform/testing/installFakes';
 import { AuthStorage } from './AuthStorage';
 import { makeToken } from './testing/makeToken';
+import { getFakes } from '../platform/testing/installFakes';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
 
+import type { TokenClaims } from './TokenClaims';
+import { Logger } from '../logging/Logger';
 import { secureStore } from '../platform/secureStore';
 import { isRecord } from '../values/isRecord';
-import type { TokenClaims } from './TokenClaims';
 
 const TOKEN_KEY = 'authToken';
 
@@ -27,7 +28,7 @@ export const AuthStorage = {
     try {
       await secureStore.setItem(TOKEN_KEY, token);
     } catch (error) {
-      console.error('Error storing auth token: ', error);
+      Logger.error('Error storing auth token: ', error);
       return null;
     }
   },
@@ -36,7 +37,7 @@ export const AuthStorage = {
     try {
       await secureStore.deleteItem(TOKEN_KEY);
     } catch (error) {
-      console.error('Error removing auth token: ', error);
+      Logger.error('Error removing auth token: ', error);
       return null;
     }
   },

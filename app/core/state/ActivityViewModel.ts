@@ -1,8 +1,8 @@
-import type { ReactionRecord } from '../api/records/ReactionRecord';
-import type { ActivityRecord, NumberOrText } from '../api/records/ActivityRecord';
 import type { ActivitySummary } from './ActivitySummary';
 import type { DetailEntry } from './DetailEntry';
 import type { SuperSetRow } from './SuperSetRow';
+import type { ActivityRecord, NumberOrText } from '../api/records/ActivityRecord';
+import type { ReactionRecord } from '../api/records/ReactionRecord';
 
 type Replaced =
   | 'date'

@@ -1,7 +1,7 @@
-import { useMemo, useReducer, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useReducer } from 'react';
 
 import { AppContext } from './AppContext';
-import { createDefaultState, type AppContextState } from './AppContextState';
+import { type AppContextState, createDefaultState } from './AppContextState';
 import { appReducer } from './appReducer';
 
 interface Props {

@@ -1,4 +1,3 @@
-import { LANGUAGES, THEME } from '../constants/enumerations';
 import { defaultFilters, type Filters } from './defaultFilters';
 import type {
   ActivityFeedItem,
@@ -13,6 +12,7 @@ import type {
   ToastData,
   UserRecord,
 } from './stateRecords';
+import { LANGUAGES, THEME } from '../constants/enumerations';
 
 /** The app-wide state; changed only through the setters of `useAppActions`. */
 export interface AppContextState {

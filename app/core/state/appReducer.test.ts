@@ -1,5 +1,5 @@
-import { APP_ACTIONS, FIELD_OF_ACTION, type AppAction } from './APP_ACTIONS';
-import { createDefaultState, type AppContextState } from './AppContextState';
+import { APP_ACTIONS, type AppAction, FIELD_OF_ACTION } from './APP_ACTIONS';
+import { type AppContextState, createDefaultState } from './AppContextState';
 import { appReducer } from './appReducer';
 import { defaultFilters } from './defaultFilters';
 import type { UserRecord } from './stateRecords';

@@ -1,5 +1,5 @@
-import { FIELD_OF_ACTION, type AppAction, type SetActionType } from './APP_ACTIONS';
-import { createDefaultState, type AppContextState } from './AppContextState';
+import { type AppAction, FIELD_OF_ACTION, type SetActionType } from './APP_ACTIONS';
+import { type AppContextState, createDefaultState } from './AppContextState';
 
 function isSetAction(type: string): type is SetActionType {
   return Object.prototype.hasOwnProperty.call(FIELD_OF_ACTION, type);

@@ -1,5 +1,5 @@
-import { getFakes } from '../platform/testing/installFakes';
 import { defaultFilters } from './defaultFilters';
+import { getFakes } from '../platform/testing/installFakes';
 
 // The only test here, so its read of the year is the first one in this module's life.
 test('the default year is read once, at the first use, and does not follow New Year', () => {

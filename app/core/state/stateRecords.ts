@@ -1,9 +1,9 @@
 // Shapes of the records the store holds for other subsystems. The owners of these records may
 // define richer versions; the store only needs them to be plain JSON records.
+import type { ActivityViewModel } from './ActivityViewModel';
 import type { GearRecord } from '../api/records/GearRecord';
 import type { NotificationRecord } from '../api/records/NotificationRecord';
 import type { UserRecord } from '../api/records/UserRecord';
-import type { ActivityViewModel } from './ActivityViewModel';
 
 export type { GearRecord, NotificationRecord, UserRecord };
 

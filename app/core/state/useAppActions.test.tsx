@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 
-import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
-import { getFakes } from '../platform/testing/installFakes';
 import { AppContext } from './AppContext';
 import { AppContextProvider } from './AppContextProvider';
-import { createDefaultState, type AppContextState } from './AppContextState';
+import { type AppContextState, createDefaultState } from './AppContextState';
 import { useAppActions } from './useAppActions';
+import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
+import { getFakes } from '../platform/testing/installFakes';
 
 function renderStore(initialState?: Partial<AppContextState>) {
   const wrapper = ({ children }: { children: ReactNode }) => (

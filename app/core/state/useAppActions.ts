@@ -1,11 +1,11 @@
-import { useContext, useMemo, type Dispatch } from 'react';
+import { type Dispatch, useContext, useMemo } from 'react';
 
-import { TestConfig } from '../config/TestUtils';
-import { DateTimeUtils } from '../dates/DateTimeUtils';
 import { APP_ACTIONS, type AppAction } from './APP_ACTIONS';
 import { AppContext } from './AppContext';
 import type { AppContextState } from './AppContextState';
 import { defaultFilters } from './defaultFilters';
+import { TestConfig } from '../config/TestUtils';
+import { DateTimeUtils } from '../dates/DateTimeUtils';
 
 type S = AppContextState;
 

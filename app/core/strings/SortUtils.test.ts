@@ -1,5 +1,5 @@
-import { getFakes } from '../platform/testing/installFakes';
 import { SortUtils } from './SortUtils';
+import { getFakes } from '../platform/testing/installFakes';
 
 describe('shuffle', () => {
   test('swaps each position from the last down with a drawn one (Fisher and Yates)', () => {

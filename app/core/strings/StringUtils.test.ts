@@ -1,5 +1,5 @@
-import { StringUtils } from './StringUtils';
 import { Strings } from './Strings';
+import { StringUtils } from './StringUtils';
 
 // Small stand-ins for the translated tables, shaped as the real ones may be: with gaps, shorter
 // lists and, for Sheep, a text where English has a list.

@@ -1,7 +1,8 @@
 import { Strings } from './Strings';
 import type { StringTable } from './StringTable';
-import { LANGUAGES } from '../constants/enumerations';
 import { TRANSLATIONS } from '../../translations';
+import { LANGUAGES } from '../constants/enumerations';
+import { Logger } from '../logging/Logger';
 
 // The place of an English text in the table, as the reverse lookup finds it.
 type Place =
@@ -128,7 +129,7 @@ export class StringUtils {
     if (!language || language === LANGUAGES.ENGLISH) return text;
     if (typeof text === 'number') return text;
     if (typeof text !== 'string') {
-      console.error('Error translating: ', text);
+      Logger.error('Error translating: ', text);
       return text;
     }
     if (readsAsNumber(text)) return text;

@@ -1,5 +1,5 @@
+import { BOMB_STRINGS, GRAFFITI_STRINGS, regex, Strings, tags, urls } from './Strings';
 import { getFakes } from '../platform/testing/installFakes';
-import { BOMB_STRINGS, GRAFFITI_STRINGS, Strings, regex, tags, urls } from './Strings';
 
 const LISTS = [
   'calendar_header',

@@ -1,7 +1,7 @@
-import { SortUtils } from './SortUtils';
-import type { StringTable } from './StringTable';
 import { BOMB_WORDS, GRAFFITI_TAGS } from './companionTables';
 import { englishTable } from './englishTable';
+import { SortUtils } from './SortUtils';
+import type { StringTable } from './StringTable';
 import { deepFreeze } from '../constants/deepFreeze';
 
 export { regex, tags } from './companionTables';

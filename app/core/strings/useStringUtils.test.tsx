@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppContextProvider } from '../state/AppContextProvider';
-import { createEmptyReactionConfig } from '../state/AppContextState';
-import { useAppActions } from '../state/useAppActions';
 import { Strings } from './Strings';
 import { useLanguage } from './useLanguage';
 import { useStringUtils } from './useStringUtils';
+import { AppContextProvider } from '../state/AppContextProvider';
+import { createEmptyReactionConfig } from '../state/AppContextState';
+import { useAppActions } from '../state/useAppActions';
 
 jest.mock('../../translations', () => ({
   TRANSLATIONS: { French: { run: 'Course', loading: 'Chargement...' } },

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { StringUtils } from './StringUtils';
 import type { StringTable } from './StringTable';
+import { StringUtils } from './StringUtils';
 import { useLanguage } from './useLanguage';
 
 export interface StringUtilsHook {

@@ -1,3 +1,4 @@
+import type { AppTheme, ThemeColors } from './ThemeColors';
 import {
   createPillsTheme,
   DarkTheme,
@@ -6,7 +7,6 @@ import {
   PillsTheme,
   PoopTheme,
 } from './Themes';
-import type { AppTheme, ThemeColors } from './ThemeColors';
 
 type Column = [key: keyof ThemeColors, dark: string, light: string, poop: string];
 

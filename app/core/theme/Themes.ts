@@ -1,8 +1,8 @@
+import { ColorUtils } from './ColorUtils';
+import type { AppTheme } from './ThemeColors';
 import { Colors } from '../colors/Colors';
 import { pillThemeColors } from '../colors/pillThemeColors';
 import { THEME } from '../constants/enumerations';
-import { ColorUtils } from './ColorUtils';
-import type { AppTheme } from './ThemeColors';
 
 export const DarkTheme: AppTheme = {
   colors: {

@@ -2,20 +2,20 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { useWienerPics } from './useWienerPics';
 import type { UserRecord } from '../../core/api/records/UserRecord';
 import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { useUser } from '../../core/hooks/useUser';
-import { urls } from '../../core/strings/urls';
-import { REACTIONS } from '../../rules/reactions/REACTIONS';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { urls } from '../../core/strings/urls';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { REACTIONS } from '../../rules/reactions/REACTIONS';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { VerifiedIcon } from '../decorations/VerifiedIcon';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { useWienerPics } from './useWienerPics';
 
 export interface AvatarProps {
   userUid?: string | null;

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { REACTIONS } from '../../rules/reactions/REACTIONS';
-import type { ReactionKind } from '../../rules/reactions/ReactionKind';
-import { Icon } from '../basics/Icon';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { Avatar } from './Avatar';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import type { ReactionKind } from '../../rules/reactions/ReactionKind';
+import { REACTIONS } from '../../rules/reactions/REACTIONS';
+import { Icon } from '../basics/Icon';
 
 export interface AvatarWithDecorationsProps {
   userUid?: string | null;

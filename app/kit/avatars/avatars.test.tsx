@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Avatar } from './Avatar';
+import { AvatarWithDecorations } from './AvatarWithDecorations';
 import type { UserRecord } from '../../core/api/records/UserRecord';
 import { serveApi } from '../../core/api/testing/fakeServer';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
 import { getFakes } from '../../core/platform/testing/installFakes';
-import { createDefaultState } from '../../core/state/AppContextState';
-import { REACTIONS } from '../../rules/reactions/REACTIONS';
 import type { ActiveReaction } from '../../core/state/ActiveReaction';
-import { renderInNavigation } from '../decorations/testing/renderInNavigation';
-import { THEMES, flat, glyphOf, hostTexts } from '../testing/renderKit';
+import { createDefaultState } from '../../core/state/AppContextState';
 import { DarkTheme } from '../../core/theme/Themes';
-import { Avatar } from './Avatar';
-import { AvatarWithDecorations } from './AvatarWithDecorations';
+import { REACTIONS } from '../../rules/reactions/REACTIONS';
+import { renderInNavigation } from '../decorations/testing/renderInNavigation';
+import { flat, glyphOf, hostTexts, THEMES } from '../testing/renderKit';
 
 const DATA_SITE = 'https://data.example';
 const ada = makeUser({ userUid: 'u1', userName: 'Ada', imageUrl: 'https://pics/ada.png' });

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { capitalizeWords } from '../capitalizeWords';
-import { noop } from '../noop';
 import { ColorUtils } from '../../core/theme/ColorUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { useKitTheme } from '../theme/useKitTheme';
+import { capitalizeWords } from '../capitalizeWords';
+import { noop } from '../noop';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
+import { useKitTheme } from '../theme/useKitTheme';
 
 export interface AppButtonProps {
   title?: string;

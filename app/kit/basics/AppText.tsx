@@ -1,8 +1,8 @@
 import { Text, type TextProps } from 'react-native';
 
+import { AppTextStyles } from './AppTextStyles';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { AppTextStyles } from './AppTextStyles';
 
 export interface AppTextProps extends TextProps {
   bold?: boolean;

@@ -2,9 +2,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icons } from '../../core/colors/Icons';
 import { noop } from '../noop';
-import { useKitTheme } from '../theme/useKitTheme';
 import { AppPressable } from './AppPressable';
 import { Icon } from './Icon';
+import { useKitTheme } from '../theme/useKitTheme';
 
 export interface CloseButtonProps {
   onPress?: () => void;

@@ -1,12 +1,12 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../core/colors/Colors';
-import { noop } from '../noop';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { useKitTheme } from '../theme/useKitTheme';
+import { noop } from '../noop';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
+import { useKitTheme } from '../theme/useKitTheme';
 
 export interface SmallButtonProps {
   title?: string;

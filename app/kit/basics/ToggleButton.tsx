@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useKitTheme } from '../theme/useKitTheme';
 import { AppButton } from './AppButton';
+import { useKitTheme } from '../theme/useKitTheme';
 
 export interface ToggleButtonProps {
   enabled?: boolean;

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { THEMES, flat, glyphOf, hostTexts, renderKit } from '../testing/renderKit';
 import { AppButton } from './AppButton';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
@@ -8,6 +7,7 @@ import { CloseButton } from './CloseButton';
 import { Icon } from './Icon';
 import { SmallButton } from './SmallButton';
 import { ToggleButton } from './ToggleButton';
+import { flat, glyphOf, hostTexts, renderKit, THEMES } from '../testing/renderKit';
 
 describe('AppText', () => {
   test('the line height follows the size, also when style sets its own font size', async () => {

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { findCountryCode } from './findCountryCode';
+import { FlagView } from './FlagView';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { AppModal } from '../modals/AppModal';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { findCountryCode } from './findCountryCode';
-import { FlagView } from './FlagView';
 
 export interface AppCountryFlagProps {
   country?: string | null;

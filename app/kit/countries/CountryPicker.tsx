@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppCountryFlag } from './AppCountryFlag';
+import { COUNTRIES } from './COUNTRIES';
 import { Colors } from '../../core/colors/Colors';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppForm } from '../forms/AppForm';
 import { AppFormPicker } from '../forms/AppFormPicker';
 import { noop } from '../noop';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { AppCountryFlag } from './AppCountryFlag';
-import { COUNTRIES } from './COUNTRIES';
 
 export interface CountryPickerProps {
   country?: string | null;

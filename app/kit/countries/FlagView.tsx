@@ -1,5 +1,5 @@
-import { AppText } from '../basics/AppText';
 import { flagEmoji } from './flagEmoji';
+import { AppText } from '../basics/AppText';
 
 export interface FlagViewProps {
   /** ISO 3166-1 alpha-2. */

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { THEMES, flat, renderKit, settle } from '../testing/renderKit';
-import { DarkTheme } from '../../core/theme/Themes';
 import { AppCountryFlag } from './AppCountryFlag';
 import { COUNTRIES } from './COUNTRIES';
 import { CountryPicker } from './CountryPicker';
 import { flagEmoji } from './flagEmoji';
+import { DarkTheme } from '../../core/theme/Themes';
+import { flat, renderKit, settle, THEMES } from '../testing/renderKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

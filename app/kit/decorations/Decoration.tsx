@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../core/colors/Colors';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { FadeInView } from '../widgets/FadeInView';
 
 /** A view style that also carries the glyph's colour and size. */

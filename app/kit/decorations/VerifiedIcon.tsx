@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
-import { Icon } from '../basics/Icon';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { Icon } from '../basics/Icon';
 
 export interface VerifiedIconProps {
   color?: string;

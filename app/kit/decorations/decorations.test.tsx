@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Image, Text } from 'react-native';
 
-import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
-import { AppConstants } from '../../core/config/AppConstants';
-import { DarkTheme, LightTheme } from '../../core/theme/Themes';
-import { THEMES, flat, glyphOf, hostTexts, renderKit } from '../testing/renderKit';
 import { AnimatedBorder } from './AnimatedBorder';
 import { Banner } from './Banner';
 import { Decoration } from './Decoration';
 import { Tag } from './Tag';
+import { renderInNavigation } from './testing/renderInNavigation';
 import { ToggleIcon } from './ToggleIcon';
 import { VerifiedIcon } from './VerifiedIcon';
-import { renderInNavigation } from './testing/renderInNavigation';
+import { AppConstants } from '../../core/config/AppConstants';
+import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
+import { DarkTheme, LightTheme } from '../../core/theme/Themes';
+import { flat, glyphOf, hostTexts, renderKit, THEMES } from '../testing/renderKit';
 
 const rotation = () => {
   const transform = flat(screen.getByTestId('animated-border-layer')).transform as {

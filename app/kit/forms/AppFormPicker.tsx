@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { useKitTheme } from '../theme/useKitTheme';
 import { AppPicker, type AppPickerProps } from './AppPicker';
 import { ErrorMessage } from './ErrorMessage';
 import { nextSelection } from './pickerChoices';
 import type { PickerSelection } from './PickerSelection';
+import { useKitTheme } from '../theme/useKitTheme';
 
 /** The picker's own props, with the selection and its setter taken from the form field. */
 export interface AppFormPickerProps extends Omit<AppPickerProps, 'selection' | 'onSelectItem'> {

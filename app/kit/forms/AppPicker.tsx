@@ -8,19 +8,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isPicked } from './pickerChoices';
+import { PickerItem, type PickerItemProps } from './PickerItem';
+import type { PickerSelection } from './PickerSelection';
 import { Icons } from '../../core/colors/Icons';
+import { Logger } from '../../core/logging/Logger';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants, type ModalHeight } from '../../core/theme/LayoutConstants';
 import { isEmpty } from '../../core/values/isEmpty';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { ListEmptyComponent } from '../lists/ListEmptyComponent';
 import { AppModal } from '../modals/AppModal';
 import { noop } from '../noop';
-import { LayoutConstants, type ModalHeight } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { PickerItem, type PickerItemProps } from './PickerItem';
-import { isPicked } from './pickerChoices';
-import type { PickerSelection } from './PickerSelection';
 
 export interface AppPickerProps {
   items?: readonly string[];
@@ -74,7 +75,7 @@ export function AppPicker({
       try {
         list.current?.scrollToIndex({ index: scrollToItem - 1, animated: true });
       } catch (error) {
-        console.error('Error scrolling to index: ', error);
+        Logger.error('Error scrolling to index: ', error);
       }
     }, SCROLL_WAIT_MS);
     return () => clearTimeout(timer);

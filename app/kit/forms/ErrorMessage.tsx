@@ -1,6 +1,6 @@
 import { Colors } from '../../core/colors/Colors';
-import { AppText } from '../basics/AppText';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { AppText } from '../basics/AppText';
 
 export interface ErrorMessageProps {
   error?: string | null;

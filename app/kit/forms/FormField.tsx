@@ -7,18 +7,18 @@ import {
   View,
 } from 'react-native';
 
+import { ErrorMessage } from './ErrorMessage';
 import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { StringUtils } from '../../core/strings/StringUtils';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { AppTextInput, type AppTextInputProps } from '../inputs/AppTextInput';
 import { noop } from '../noop';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { ErrorMessage } from './ErrorMessage';
 
 export interface FormFieldProps extends Omit<
   AppTextInputProps,

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { FlatList, Text } from 'react-native';
 
-import { flat, renderKit, settle } from '../testing/renderKit';
 import { AppForm } from './AppForm';
 import { AppFormPicker } from './AppFormPicker';
 import { AppPicker } from './AppPicker';
 import { FormField } from './FormField';
 import type { FormValues } from './FormValues';
 import { useSubmitForm } from './useSubmitForm';
+import { flat, renderKit, settle } from '../testing/renderKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
+import type { PickerSelection } from './PickerSelection';
 import { ALL, NONE } from '../../core/constants/enumerations';
 import { isEmpty } from '../../core/values/isEmpty';
-import type { PickerSelection } from './PickerSelection';
 
 export function isPicked(selection: PickerSelection, choice: string): boolean {
   // "All" and "None" stand for a field that has no value yet; an empty list is a value.

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { serveApi } from '../../core/api/testing/fakeServer';
-import { flat, renderKit, settle, THEMES } from '../testing/renderKit';
-import { getThemeRecord } from '../../core/theme/Themes';
 import { KitGallery } from './KitGallery';
+import { serveApi } from '../../core/api/testing/fakeServer';
+import { getThemeRecord } from '../../core/theme/Themes';
+import { flat, renderKit, settle, THEMES } from '../testing/renderKit';
 
 beforeEach(() => {
   jest.useFakeTimers();

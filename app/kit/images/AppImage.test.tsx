@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppImage } from './AppImage';
+import { ImageLoadingView } from './ImageLoadingView';
 import { IMAGE_TYPE } from '../../core/images/ImageConstants';
 import { serveImages, storedImage } from '../../core/images/testing/imageServer';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { flat, flush, renderKit } from '../testing/renderKit';
-import { AppImage } from './AppImage';
-import { ImageLoadingView } from './ImageLoadingView';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

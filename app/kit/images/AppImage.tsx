@@ -2,13 +2,14 @@ import { Image, type ImageErrorEventData } from 'expo-image';
 import { type ComponentType, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ImageLoadingView, type ImageLoadingViewProps } from './ImageLoadingView';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { useLatest } from '../../core/hooks/useLatest';
 import { IMAGE_TYPE } from '../../core/images/ImageConstants';
 import { ImageUtils } from '../../core/images/ImageUtils';
+import { Logger } from '../../core/logging/Logger';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
-import { ImageLoadingView, type ImageLoadingViewProps } from './ImageLoadingView';
 
 export interface AppImageProps {
   image: ImageRecord;
@@ -61,13 +62,13 @@ async function findCopy(
     stored = await ImageUtils.getImageById({ imageId: image.imageId });
     if (!stored || stored.hasError) throw new Error('Image not found.');
   } catch (error) {
-    console.log('Error fetching image from DB: ', error);
+    Logger.info('Error fetching image from DB: ', error);
     return;
   }
   const recorded = stored[field];
   if (recorded) return show(recorded);
 
-  console.log(creating);
+  Logger.info(creating);
   let made: Awaited<ReturnType<typeof ImageUtils.createAndUploadResizedImage>>;
   try {
     made = await ImageUtils.createAndUploadResizedImage({
@@ -79,14 +80,14 @@ async function findCopy(
     });
   } catch (error) {
     // The placeholder stays; a later instance tries again.
-    console.log('Error creating image copy: ', error);
+    Logger.info('Error creating image copy: ', error);
     return;
   }
   if (!made?.url) {
-    console.log(failed);
+    Logger.info(failed);
     return fail();
   }
-  console.log(created);
+  Logger.info(created);
   show(made.url);
   // Recorded even when nobody shows the picture any more; nobody waits for it.
   const imageData: ImageRecord =
@@ -122,7 +123,7 @@ export function AppImage({
   useEffect(() => {
     let live = true;
     if (!isCopyKind(imageType)) {
-      console.log('ImageType not supported: ', imageType);
+      Logger.info('ImageType not supported: ', imageType);
       return;
     }
     findCopy(
@@ -156,7 +157,7 @@ export function AppImage({
         contentFit={resizeMode}
         style={StyleSheet.absoluteFill}
         onError={(event: ImageErrorEventData) => {
-          console.log('Image.handleError(): ', event.error);
+          Logger.info('Image.handleError(): ', event.error);
           handlers.get().onError();
         }}
       />

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
+import { AppImagePicker } from './AppImagePicker';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { flush, renderKit } from '../testing/renderKit';
-import { AppImagePicker } from './AppImagePicker';
 
 async function renderPicker(open: boolean) {
   const onImageSelected = jest.fn();

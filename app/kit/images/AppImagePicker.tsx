@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlert } from '../../core/hooks/useAlert';
 import { useLatest } from '../../core/hooks/useLatest';
+import { Logger } from '../../core/logging/Logger';
 import { cloudStore } from '../../core/platform/cloudStore';
 import {
   imagePicker,
@@ -52,7 +53,7 @@ export function AppImagePicker({
       .getMediaLibraryPermission()
       .then(report)
       .catch((error: unknown) =>
-        console.log('Error reading the media library permission: ', error),
+        Logger.info('Error reading the media library permission: ', error),
       );
     return () => {
       live.current = false;
@@ -67,7 +68,7 @@ export function AppImagePicker({
     try {
       answer = await imagePicker.launchLibrary(LIBRARY_OPTIONS);
     } catch (error) {
-      console.log('Error opening the media library: ', error);
+      Logger.info('Error opening the media library: ', error);
       return;
     } finally {
       showing.current = false;
@@ -89,7 +90,7 @@ export function AppImagePicker({
       imagePicker
         .requestMediaLibraryPermission()
         .then(report)
-        .catch((error: unknown) => console.log('Error asking for the media library: ', error));
+        .catch((error: unknown) => Logger.info('Error asking for the media library: ', error));
     } else {
       latest.get().showConfirm(PERMISSION_TITLE, PERMISSION_MESSAGE);
     }

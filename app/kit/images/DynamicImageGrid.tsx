@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from './AppImage';
+import { ImageModal } from './ImageModal';
+import { ImageModalStyles } from './ImageModalStyles';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { useScreenSize } from '../../core/hooks/useScreenSize';
 import { IMAGE_TYPE } from '../../core/images/ImageConstants';
 import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { AppImage } from './AppImage';
-import { ImageModal } from './ImageModal';
-import { ImageModalStyles } from './ImageModalStyles';
 
 export interface DynamicImageGridProps {
   images?: ImageRecord[];

@@ -1,5 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
+import { AppImage } from './AppImage';
+import { ImageModalStyles } from './ImageModalStyles';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { useScreenSize } from '../../core/hooks/useScreenSize';
 import { IMAGE_TYPE, LOAD_LIMIT } from '../../core/images/ImageConstants';
@@ -7,8 +9,6 @@ import { AppPressable } from '../basics/AppPressable';
 import { LoadMoreButton } from '../lists/LoadMoreButton';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
-import { AppImage } from './AppImage';
-import { ImageModalStyles } from './ImageModalStyles';
 
 export interface GridViewProps {
   images?: ImageRecord[];

@@ -5,12 +5,12 @@ import { Colors } from '../../core/colors/Colors';
 import { CONTENT_TYPE } from '../../core/constants/enumerations';
 import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { DarkTheme } from '../../core/theme/Themes';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { AppModal } from '../modals/AppModal';
 import { noop } from '../noop';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { DarkTheme } from '../../core/theme/Themes';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface ImageActionModalProps {

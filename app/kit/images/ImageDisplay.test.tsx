@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { serveImages, storedImage } from '../../core/images/testing/imageServer';
-import { flat, renderKit, settle } from '../testing/renderKit';
 import { DynamicImageGrid } from './DynamicImageGrid';
 import { ImageDisplay } from './ImageDisplay';
+import { serveImages, storedImage } from '../../core/images/testing/imageServer';
+import { flat, renderKit, settle } from '../testing/renderKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

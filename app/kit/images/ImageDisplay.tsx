@@ -1,18 +1,18 @@
 import { Fragment, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppImage } from './AppImage';
+import { ImageModal } from './ImageModal';
+import { ImageModalStyles } from './ImageModalStyles';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { DEFAULT_IMAGE_MODAL_CONFIG, IMAGE_TYPE } from '../../core/images/ImageConstants';
 import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { AppImage } from './AppImage';
-import { ImageModal } from './ImageModal';
-import { ImageModalStyles } from './ImageModalStyles';
 
 export interface ImageDisplayProps {
   images?: ImageRecord[];

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ImageActionModal } from './ImageActionModal';
+import { ImageHolder } from './ImageHolder';
+import { SCREEN_WIDTH } from './ImageModalStyles';
 import { IMAGE_TYPE } from '../../core/images/ImageConstants';
 import { serveImages, storedImage } from '../../core/images/testing/imageServer';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { flat, flush, renderKit, settle } from '../testing/renderKit';
-import { ImageActionModal } from './ImageActionModal';
-import { ImageHolder } from './ImageHolder';
-import { SCREEN_WIDTH } from './ImageModalStyles';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppImage } from './AppImage';
+import { ImageModalStyles, SCREEN_WIDTH } from './ImageModalStyles';
 import { ImageAPI } from '../../core/api/ImageAPI';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { Colors } from '../../core/colors/Colors';
@@ -11,6 +13,8 @@ import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
 import { ImageUtils } from '../../core/images/ImageUtils';
 import { clock } from '../../core/platform/clock';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { DarkTheme } from '../../core/theme/Themes';
 import { AppButton } from '../basics/AppButton';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
@@ -18,11 +22,7 @@ import { Icon } from '../basics/Icon';
 import { ErrorMessage } from '../forms/ErrorMessage';
 import { AppTextInput } from '../inputs/AppTextInput';
 import { noop } from '../noop';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { DarkTheme } from '../../core/theme/Themes';
 import { useKitTheme } from '../theme/useKitTheme';
-import { AppImage } from './AppImage';
-import { ImageModalStyles, SCREEN_WIDTH } from './ImageModalStyles';
 
 export interface ImageHolderProps {
   data: ImageRecord;

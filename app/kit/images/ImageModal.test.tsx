@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { ImageModal } from './ImageModal';
+import { withoutDuplicates } from './withoutDuplicates';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { serveImages, storedImage } from '../../core/images/testing/imageServer';
 import { flat, renderKit, settle } from '../testing/renderKit';
-import { ImageModal } from './ImageModal';
-import { withoutDuplicates } from './withoutDuplicates';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,6 +3,11 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GridView } from './GridView';
+import { ImageModalStyles } from './ImageModalStyles';
+import { ListView } from './ListView';
+import { SingleImageView } from './SingleImageView';
+import { withoutDuplicates } from './withoutDuplicates';
 import { ActivityAPI } from '../../core/api/ActivityAPI';
 import { ImageAPI } from '../../core/api/ImageAPI';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
@@ -13,8 +18,8 @@ import { FORMAT } from '../../core/dates/FORMAT';
 import {
   DEFAULT_IMAGE_MODAL_CONFIG,
   IMAGE_MODAL_LAYOUT,
-  LOAD_LIMIT,
   type ImageModalLayout,
+  LOAD_LIMIT,
 } from '../../core/images/ImageConstants';
 import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
 import { RouteNames } from '../../core/navigation/RouteNames';
@@ -23,11 +28,6 @@ import { Icon } from '../basics/Icon';
 import { AppModal } from '../modals/AppModal';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
-import { GridView } from './GridView';
-import { ImageModalStyles } from './ImageModalStyles';
-import { ListView } from './ListView';
-import { SingleImageView } from './SingleImageView';
-import { withoutDuplicates } from './withoutDuplicates';
 
 export interface ImageModalProps {
   open?: boolean;

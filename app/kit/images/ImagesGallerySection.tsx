@@ -1,6 +1,9 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImagePicker } from './AppImagePicker';
+import { ImageDisplay } from './ImageDisplay';
+import { ImageModal } from './ImageModal';
 import { ImageAPI } from '../../core/api/ImageAPI';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -9,12 +12,9 @@ import { ImageUtils } from '../../core/images/ImageUtils';
 import type { UploadedImage } from '../../core/images/UploadedImage';
 import { useImageUpload } from '../../core/images/useImageUpload';
 import { AppContext } from '../../core/state/AppContext';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppButton } from '../basics/AppButton';
 import { AppText } from '../basics/AppText';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { AppImagePicker } from './AppImagePicker';
-import { ImageDisplay } from './ImageDisplay';
-import { ImageModal } from './ImageModal';
 
 // The gallery's pictures hang on a content id of their own, so they never touch a workout.
 const GALLERY_CONTENT_ID = 'kit-gallery';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SingleImageView } from './SingleImageView';
 import { storedImage } from '../../core/images/testing/imageServer';
 import { renderKit, settle } from '../testing/renderKit';
-import { SingleImageView } from './SingleImageView';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -8,21 +8,21 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ImageActionModal } from './ImageActionModal';
+import { ImageHolder } from './ImageHolder';
+import { ImageLoadingView } from './ImageLoadingView';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { Icons } from '../../core/colors/Icons';
 import { useScreenSize } from '../../core/hooks/useScreenSize';
 import { IMAGE_TYPE } from '../../core/images/ImageConstants';
 import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { LoadingIndicator } from '../loading/LoadingIndicator';
 import { noop } from '../noop';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { ImageActionModal } from './ImageActionModal';
-import { ImageHolder } from './ImageHolder';
-import { ImageLoadingView } from './ImageLoadingView';
 
 export interface SingleImageViewProps {
   images?: ImageRecord[];

@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../basics/AppText';
 import { AppTextStyles } from '../basics/AppTextStyles';
 import { Icon } from '../basics/Icon';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {

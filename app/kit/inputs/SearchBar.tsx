@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { AppTextInput } from './AppTextInput';
+import { useDelayedCall } from './useDelayedCall';
 import { Icons } from '../../core/colors/Icons';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { ToggleButton } from '../basics/ToggleButton';
 import { noop } from '../noop';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { AppTextInput } from './AppTextInput';
-import { useDelayedCall } from './useDelayedCall';
 
 export const SEARCH_DELAY_MS = 300;
 

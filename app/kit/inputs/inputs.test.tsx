@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flat, flush, glyphOf, hostTexts, renderKit } from '../testing/renderKit';
 import { AppSwitch } from './AppSwitch';
 import { AppTextInput } from './AppTextInput';
 import { Checkbox } from './Checkbox';
 import { SearchBar } from './SearchBar';
+import { flat, flush, glyphOf, hostTexts, renderKit } from '../testing/renderKit';
 
 const frameOf = (testID: string) => screen.getByTestId(testID).parent!.parent!;
 

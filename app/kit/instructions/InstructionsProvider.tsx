@@ -1,8 +1,8 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AppPressable } from '../basics/AppPressable';
 import type { InstructionsProps } from './InstructionsProps';
+import { AppPressable } from '../basics/AppPressable';
 
 export interface InstructionsProviderProps {
   children?: ReactNode;

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { InstructionsProps } from './InstructionsProps';
 import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { STANDARD_DISTS } from '../../core/constants/workoutVocabularies';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { AppModal } from '../modals/AppModal';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import type { InstructionsProps } from './InstructionsProps';
 
 const DISTANCE_TYPES = [
   { heading: 'Runs', type: ACTIVITY_TYPE.RUN },

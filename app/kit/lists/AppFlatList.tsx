@@ -3,9 +3,9 @@ import { FlatList, type FlatListProps, RefreshControl, View } from 'react-native
 
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { useKitTheme } from '../theme/useKitTheme';
-import type { ListRowProps } from './ListRowProps';
 import { listKey } from './listKey';
+import type { ListRowProps } from './ListRowProps';
+import { useKitTheme } from '../theme/useKitTheme';
 
 export interface AppFlatListProps<T> extends Omit<
   FlatListProps<T>,

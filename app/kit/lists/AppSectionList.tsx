@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { useKitTheme } from '../theme/useKitTheme';
 import { listKey } from './listKey';
+import { useKitTheme } from '../theme/useKitTheme';
 
 export interface ListSection<T> {
   title: string;

@@ -1,13 +1,13 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { THEME } from '../../core/constants/enumerations';
-import { useStringUtils } from '../../core/strings/useStringUtils';
-import { AppText } from '../basics/AppText';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { useKitTheme } from '../theme/useKitTheme';
 import { MoonCloud } from './clouds/MoonCloud';
 import { PoopCloud } from './clouds/PoopCloud';
 import { SunCloud } from './clouds/SunCloud';
+import { THEME } from '../../core/constants/enumerations';
+import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { AppText } from '../basics/AppText';
+import { useKitTheme } from '../theme/useKitTheme';
 
 export interface ListEmptyComponentProps {
   message?: string | null;

@@ -5,12 +5,12 @@ import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { FORMAT } from '../../core/dates/FORMAT';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppButton } from '../basics/AppButton';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { noop } from '../noop';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface ListItemProps {

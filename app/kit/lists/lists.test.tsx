@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { flat, glyphOf, hostTexts, renderKit } from '../testing/renderKit';
 import { AppFlatList } from './AppFlatList';
 import { AppSectionList } from './AppSectionList';
 import { ExpandableListHeader } from './ExpandableListHeader';
@@ -9,6 +8,7 @@ import { ListEmptyComponent } from './ListEmptyComponent';
 import { ListItem } from './ListItem';
 import type { ListRowProps } from './ListRowProps';
 import { LoadMoreButton } from './LoadMoreButton';
+import { flat, glyphOf, hostTexts, renderKit } from '../testing/renderKit';
 
 interface Workout {
   id: string;

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { LoadingIndicator } from './LoadingIndicator';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { getFakes } from '../../core/platform/testing/installFakes';
-import { flat, glyphOf, renderKit, THEMES } from '../testing/renderKit';
 import { getThemeRecord } from '../../core/theme/Themes';
-import { LoadingIndicator } from './LoadingIndicator';
+import { flat, glyphOf, renderKit, THEMES } from '../testing/renderKit';
 
 // Fake timers hold the endless bounce still between assertions.
 beforeEach(() => jest.useFakeTimers());

@@ -1,18 +1,18 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { chooseLoadingGlyph } from './chooseLoadingGlyph';
+import type { LoadingGlyph } from './LoadingGlyph';
 import { TestConfig } from '../../core/config/TestUtils';
 import { AppContext } from '../../core/state/AppContext';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppButton } from '../basics/AppButton';
 import { AppPressable } from '../basics/AppPressable';
-import { Icon } from '../basics/Icon';
 import { AppText } from '../basics/AppText';
+import { Icon } from '../basics/Icon';
 import { noop } from '../noop';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { chooseLoadingGlyph } from './chooseLoadingGlyph';
-import type { LoadingGlyph } from './LoadingGlyph';
 
 export interface LoadingIndicatorProps {
   message?: string | null;

@@ -1,6 +1,6 @@
+import { chooseLoadingGlyph } from './chooseLoadingGlyph';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { REACTIONS } from '../../rules/reactions/REACTIONS';
-import { chooseLoadingGlyph } from './chooseLoadingGlyph';
 
 // The random pick runs over the catalogue without graffiti, soft serve and the glyph shown.
 function drawFor(id: string, currentId?: string): number {

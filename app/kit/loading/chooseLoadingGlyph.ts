@@ -1,9 +1,9 @@
+import type { LoadingGlyph } from './LoadingGlyph';
 import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { THEME } from '../../core/constants/enumerations';
 import { random } from '../../core/platform/random';
 import { REACTIONS } from '../../rules/reactions/REACTIONS';
-import type { LoadingGlyph } from './LoadingGlyph';
 
 const SOFT_SERVE: LoadingGlyph = { icon: Icons.soft_serve, color: Colors.brown_x_light };
 const PILLS: LoadingGlyph = { icon: Icons.pills, color: Colors.magenta };

@@ -9,8 +9,8 @@ import {
 import Modal from 'react-native-modal';
 
 import { AppConstants } from '../../core/config/AppConstants';
-import { noop } from '../noop';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface AppModalProps {

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LayoutConstants, type ModalHeight } from '../../core/theme/LayoutConstants';
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
-import { LayoutConstants, type ModalHeight } from '../../core/theme/LayoutConstants';
-import { useKitTheme } from '../theme/useKitTheme';
 import { AppModal } from './AppModal';
+import { useKitTheme } from '../theme/useKitTheme';
 
 export interface InfoModalProps {
   visible?: boolean;

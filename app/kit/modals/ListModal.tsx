@@ -1,12 +1,12 @@
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { Icons } from '../../core/colors/Icons';
+import { LayoutConstants, type ModalHeight } from '../../core/theme/LayoutConstants';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { noop } from '../noop';
-import { LayoutConstants, type ModalHeight } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { AppModal } from './AppModal';
 
 export interface ListModalProps {
   open?: boolean;

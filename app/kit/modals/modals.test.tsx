@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { flat, renderKit, settle } from '../testing/renderKit';
 import { AppModal } from './AppModal';
 import { InfoModal } from './InfoModal';
 import { ListModal } from './ListModal';
 import { ModalHeader } from './ModalHeader';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { flat, renderKit, settle } from '../testing/renderKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../core/colors/Colors';
 import { TestConfig } from '../../core/config/TestUtils';
 import { Strings } from '../../core/strings/Strings';
-import { AppText } from '../basics/AppText';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { AppText } from '../basics/AppText';
 
 const BAR_HEIGHT = 40;
 const BELOW_STATUS_BAR = 44;

@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageBackground, StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContainer } from '../../shell/container/AppContainer';
-import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
-import { makeUser } from '../../core/hooks/testing/renderWithStore';
-import { MountainImages } from '../../core/hooks/MountainImages';
-import type { NetworkState } from '../../core/platform/network';
-import { getFakes } from '../../core/platform/testing/installFakes';
-import { createDefaultState } from '../../core/state/AppContextState';
-import { THEMES, flat, renderKit } from '../testing/renderKit';
 import { AppImageBackground } from './AppImageBackground';
 import { AppStatusBar } from './AppStatusBar';
 import { ErrorStateComponent } from './ErrorStateComponent';
 import { OfflineNotice } from './OfflineNotice';
 import { Screen } from './Screen';
+import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
+import { MountainImages } from '../../core/hooks/MountainImages';
+import { makeUser } from '../../core/hooks/testing/renderWithStore';
+import type { NetworkState } from '../../core/platform/network';
+import { getFakes } from '../../core/platform/testing/installFakes';
+import { createDefaultState } from '../../core/state/AppContextState';
+import { AppContainer } from '../../shell/container/AppContainer';
+import { flat, renderKit, THEMES } from '../testing/renderKit';
 
 const OFFLINE: NetworkState = { isConnected: false, isInternetReachable: false, type: 'none' };
 const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true, type: 'wifi' };

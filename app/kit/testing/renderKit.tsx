@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ImageUploadContextProvider } from '../../core/images/ImageUploadContextProvider';
 import { APP_ACTIONS } from '../../core/state/APP_ACTIONS';
 import { AppContext, type AppContextValue } from '../../core/state/AppContext';
-import { ImageUploadContextProvider } from '../../core/images/ImageUploadContextProvider';
 import { AppContextProvider } from '../../core/state/AppContextProvider';
 import type { AppContextState } from '../../core/state/AppContextState';
 

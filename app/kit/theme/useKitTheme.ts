@@ -2,8 +2,8 @@ import { useContext } from 'react';
 
 import { THEME } from '../../core/constants/enumerations';
 import { AppContext } from '../../core/state/AppContext';
-import { getThemeRecord } from '../../core/theme/Themes';
 import type { ThemeColors } from '../../core/theme/ThemeColors';
+import { getThemeRecord } from '../../core/theme/Themes';
 
 export interface KitTheme {
   theme: string;

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Logger } from '../../core/logging/Logger';
 import { StringUtils } from '../../core/strings/StringUtils';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { capitalizeWords } from '../capitalizeWords';
 import { noop } from '../noop';
+import { pickSuggestions } from './pickSuggestions';
 import type { Suggestion } from './Suggestion';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { pickSuggestions } from './pickSuggestions';
 
 export interface HorizontalSuggestionsListProps {
   suggestions?: readonly Suggestion[];
@@ -78,7 +79,7 @@ export function HorizontalSuggestionsList({
       );
     } catch (error) {
       // The strip keeps what it showed.
-      console.error('Error loading suggestions: ', error);
+      Logger.error('Error loading suggestions: ', error);
     }
     setComputed({ inputs, shown });
   }

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useStringUtils } from '../../core/strings/useStringUtils';
-import { AppText } from '../basics/AppText';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { AppText } from '../basics/AppText';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface LoadingTextProps {

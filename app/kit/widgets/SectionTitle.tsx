@@ -1,11 +1,11 @@
 import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InfoButton } from './InfoButton';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../basics/AppText';
 import type { InstructionsProps } from '../instructions/InstructionsProps';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
-import { InfoButton } from './InfoButton';
 
 export interface SectionTitleProps {
   title?: string;

@@ -1,6 +1,6 @@
+import type { Suggestion } from './Suggestion';
 import { SortUtils } from '../../core/strings/SortUtils';
 import { StringUtils } from '../../core/strings/StringUtils';
-import type { Suggestion } from './Suggestion';
 
 /** The names the strip shows, in the order it shows them. */
 export function pickSuggestions(

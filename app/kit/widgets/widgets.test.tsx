@@ -1,11 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
-import type { InstructionsProps } from '../instructions/InstructionsProps';
-import { InstructionsProvider } from '../instructions/InstructionsProvider';
-import { RecordsInstructions } from '../instructions/RecordsInstructions';
-import { flat, renderKit, settle } from '../testing/renderKit';
 import { Divider } from './Divider';
 import { DotIndicator } from './DotIndicator';
 import { FadeInView } from './FadeInView';
@@ -14,6 +9,11 @@ import { InfoButton } from './InfoButton';
 import { LoadingText } from './LoadingText';
 import { Row } from './Row';
 import { SectionTitle } from './SectionTitle';
+import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
+import type { InstructionsProps } from '../instructions/InstructionsProps';
+import { InstructionsProvider } from '../instructions/InstructionsProvider';
+import { RecordsInstructions } from '../instructions/RecordsInstructions';
+import { flat, renderKit, settle } from '../testing/renderKit';
 
 function Explanation({ open, close, userUid, year }: InstructionsProps) {
   return open ? (

@@ -1,4 +1,3 @@
-import { decrementActivityImageCount } from '../../core/images/decrementActivityImageCount';
 import { getEffortNumberFromText, getEffortTextFromNumber } from './effort';
 import {
   calculateKBSwings,
@@ -7,10 +6,6 @@ import {
   getExerciseTotals,
   getTotalLbsLifted,
 } from './exerciseCounts';
-import { getIsRowing, getOtherTypeFromTitle } from '../../core/constants/otherTypes';
-import * as queries from './submission/activityQueries';
-import { processStravaData } from './submission/processStravaData';
-import * as submission from './submission/submitActivity';
 import {
   getAvgMph,
   getPace,
@@ -19,6 +14,9 @@ import {
   getPacePerXMeters,
   roundDistance,
 } from './paces';
+import * as queries from './submission/activityQueries';
+import { processStravaData } from './submission/processStravaData';
+import * as submission from './submission/submitActivity';
 import { getDetails, getEffort, getRateData, getSummary, getSuperSets } from './summaries';
 import {
   bundleActivityData,
@@ -32,6 +30,8 @@ import {
   unbundleActivityData,
   unbundleAndSort,
 } from './viewModel';
+import { getIsRowing, getOtherTypeFromTitle } from '../../core/constants/otherTypes';
+import { decrementActivityImageCount } from '../../core/images/decrementActivityImageCount';
 
 /** What the app knows about a workout: its three shapes, totals, paces, summaries and icon. */
 export class ActivityUtils {

@@ -1,7 +1,7 @@
-import { EFFORT, EFFORT_NUMBERS } from '../../core/constants/workoutVocabularies';
 import { parseDecimal } from './numbers';
-import { isEmpty } from '../../core/values/isEmpty';
 import { roundHalfUp } from './rounding';
+import { EFFORT, EFFORT_NUMBERS } from '../../core/constants/workoutVocabularies';
+import { isEmpty } from '../../core/values/isEmpty';
 
 type EffortKey = keyof typeof EFFORT;
 

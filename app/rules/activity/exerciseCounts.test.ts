@@ -1,4 +1,3 @@
-import type { ExerciseEntry } from '../../core/constants/workoutVocabularies';
 import {
   calculateKBSwings,
   calculatePullups,
@@ -6,6 +5,7 @@ import {
   getExerciseTotals,
   getTotalLbsLifted,
 } from './exerciseCounts';
+import type { ExerciseEntry } from '../../core/constants/workoutVocabularies';
 
 const row = (fields: Partial<ExerciseEntry>): Partial<ExerciseEntry> => ({
   id: 'r',

@@ -1,9 +1,9 @@
-import { StringUtils } from '../../core/strings/StringUtils';
-import type { ExerciseEntry } from '../../core/constants/workoutVocabularies';
 import type { ExerciseTotals } from './ExerciseTotals';
 import { parseDecimal } from './numbers';
-import { isEmpty } from '../../core/values/isEmpty';
 import { roundHalfUp } from './rounding';
+import type { ExerciseEntry } from '../../core/constants/workoutVocabularies';
+import { StringUtils } from '../../core/strings/StringUtils';
+import { isEmpty } from '../../core/values/isEmpty';
 
 /** A stored row as read here: any field may be missing or typed oddly. */
 export type ExerciseRow = Partial<ExerciseEntry>;

@@ -1,15 +1,15 @@
-import { AppConstants } from '../../core/config/AppConstants';
-import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
-import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
-import { UNITS } from '../../core/units/unitTables';
-import { UnitsUtils } from '../../core/units/UnitsUtils';
-import type { ActivityRecord, NumberOrText } from '../../core/api/records/ActivityRecord';
-import type { PaceValue } from '../../core/state/ActivitySummary';
 import { getTotalLbsLifted } from './exerciseCounts';
 import { parseDecimal, parseDecimalOrZero } from './numbers';
-import { isEmpty } from '../../core/values/isEmpty';
-import { getIsRowing } from '../../core/constants/otherTypes';
 import { roundHalfUp, toFixedHalfUp } from './rounding';
+import type { ActivityRecord, NumberOrText } from '../../core/api/records/ActivityRecord';
+import { AppConstants } from '../../core/config/AppConstants';
+import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
+import { getIsRowing } from '../../core/constants/otherTypes';
+import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import type { PaceValue } from '../../core/state/ActivitySummary';
+import { UnitsUtils } from '../../core/units/UnitsUtils';
+import { UNITS } from '../../core/units/unitTables';
+import { isEmpty } from '../../core/values/isEmpty';
 
 /** The fields the pace rules read from a workout. */
 export type PacedWorkout = Partial<

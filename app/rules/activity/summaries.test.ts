@@ -1,5 +1,5 @@
-import type { ExerciseEntry, SwimLap } from '../../core/constants/workoutVocabularies';
 import { getDetails, getEffort, getRateData, getSummary, getSuperSets } from './summaries';
+import type { ExerciseEntry, SwimLap } from '../../core/constants/workoutVocabularies';
 
 const exercise = (
   name: string,

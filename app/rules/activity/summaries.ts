@@ -1,18 +1,18 @@
-import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
-import type { ExerciseEntry, SwimLap } from '../../core/constants/workoutVocabularies';
-import { Strings } from '../../core/strings/Strings';
-import { CONVERSIONS, RATE_UNITS } from '../../core/units/unitTables';
+import { getEffortTextFromNumber } from './effort';
+import { getExerciseTotals, getTotalLbsLifted } from './exerciseCounts';
+import { parseDecimal, parseDecimalOrZero } from './numbers';
+import { getPace, roundDistance } from './paces';
+import { roundHalfUp } from './rounding';
 import type { ActivityRecord, NumberOrText } from '../../core/api/records/ActivityRecord';
+import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
+import { getIsRowing } from '../../core/constants/otherTypes';
+import type { ExerciseEntry, SwimLap } from '../../core/constants/workoutVocabularies';
 import type { ActivitySummary, SummaryRow } from '../../core/state/ActivitySummary';
 import type { DetailEntry } from '../../core/state/DetailEntry';
 import type { SuperSetRow } from '../../core/state/SuperSetRow';
-import { getExerciseTotals, getTotalLbsLifted } from './exerciseCounts';
-import { getEffortTextFromNumber } from './effort';
-import { parseDecimal, parseDecimalOrZero } from './numbers';
+import { Strings } from '../../core/strings/Strings';
+import { CONVERSIONS, RATE_UNITS } from '../../core/units/unitTables';
 import { isEmpty } from '../../core/values/isEmpty';
-import { getIsRowing } from '../../core/constants/otherTypes';
-import { getPace, roundDistance } from './paces';
-import { roundHalfUp } from './rounding';
 
 /** A workout as these rules read it: a record, a view model, or a partial load of either. */
 export type SummarisedWorkout = Partial<ActivityRecord>;

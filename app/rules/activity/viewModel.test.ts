@@ -1,9 +1,4 @@
-import { getFakes } from '../../core/platform/testing/installFakes';
 import type { ActivityFormValues } from './ActivityFormValues';
-import {
-  ACTIVITY_RECORD_FIELDS,
-  type StoredActivityRecord,
-} from '../../core/api/records/ActivityRecord';
 import {
   bundleActivityData,
   getIconColor,
@@ -14,6 +9,11 @@ import {
   unbundleActivityData,
   unbundleAndSort,
 } from './viewModel';
+import {
+  ACTIVITY_RECORD_FIELDS,
+  type StoredActivityRecord,
+} from '../../core/api/records/ActivityRecord';
+import { getFakes } from '../../core/platform/testing/installFakes';
 
 function form(fields: Partial<ActivityFormValues> = {}): Partial<ActivityFormValues> {
   return {

@@ -1,17 +1,4 @@
-import { Colors } from '../../core/colors/Colors';
-import { Icons } from '../../core/colors/Icons';
-import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
-import { CHALLENGES } from '../../core/constants/workoutVocabularies';
-import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
-import {
-  ACTIVITY_RECORD_FIELDS,
-  type ActivityRecord,
-  type NumberOrText,
-  type StoredActivityRecord,
-} from '../../core/api/records/ActivityRecord';
 import type { ActivityFormValues } from './ActivityFormValues';
-import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
-import type { DetailEntry } from '../../core/state/DetailEntry';
 import { getEffortNumberFromText } from './effort';
 import {
   calculateKBSwings,
@@ -20,10 +7,23 @@ import {
   getTotalLbsLifted,
 } from './exerciseCounts';
 import { parseDecimal, parseDecimalOrZero } from './numbers';
-import { isEmpty } from '../../core/values/isEmpty';
 import { roundDistance } from './paces';
 import { roundHalfUp } from './rounding';
 import { getDetails, getEffort, getRateData, getSummary, getSuperSets } from './summaries';
+import {
+  ACTIVITY_RECORD_FIELDS,
+  type ActivityRecord,
+  type NumberOrText,
+  type StoredActivityRecord,
+} from '../../core/api/records/ActivityRecord';
+import { Colors } from '../../core/colors/Colors';
+import { Icons } from '../../core/colors/Icons';
+import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
+import { CHALLENGES } from '../../core/constants/workoutVocabularies';
+import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
+import type { DetailEntry } from '../../core/state/DetailEntry';
+import { isEmpty } from '../../core/values/isEmpty';
 
 type Durations = Partial<
   Pick<ActivityRecord, 'warmupDuration' | 'workoutDuration' | 'cooldownDuration'>

@@ -51,8 +51,8 @@ import {
   WEATHER,
 } from '../../core/constants/workoutVocabularies';
 import { REACTION_CONSTANTS } from '../reactions/REACTION_CONSTANTS';
-import { REACTIONS } from '../reactions/REACTIONS';
 import { ACTIVE_REACTIONS, EXCLUDED, REPENT_REACTIONS } from '../reactions/reactionLists';
+import { REACTIONS } from '../reactions/REACTIONS';
 
 export const Constants = Object.freeze({
   ALL,

@@ -1,6 +1,6 @@
+import { FollowUtils } from './FollowUtils';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { deferred, flush, sentOf, serveSocial } from '../reactionConfig/testing/socialServer';
-import { FollowUtils } from './FollowUtils';
 
 const REQUESTER = 'requester';
 const OWNER = 'owner';

@@ -1,8 +1,8 @@
 import { encode } from '@mapbox/polyline';
 
-import { serveApi, type ApiCall } from '../../core/api/testing/fakeServer';
-import { getFakes } from '../../core/platform/testing/installFakes';
 import { MapUtils } from './MapUtils';
+import { type ApiCall, serveApi } from '../../core/api/testing/fakeServer';
+import { getFakes } from '../../core/platform/testing/installFakes';
 
 const SITE = 'https://strava.example';
 

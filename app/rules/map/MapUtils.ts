@@ -2,6 +2,7 @@ import { decode } from '@mapbox/polyline';
 
 import { ConnectionAPI } from '../../core/api/ConnectionAPI';
 import { DATA_SOURCE } from '../../core/constants/enumerations';
+import { Logger } from '../../core/logging/Logger';
 import { stravaWebRoot } from '../../core/strings/linkSettings';
 import { isEmpty } from '../../core/values/isEmpty';
 
@@ -108,7 +109,7 @@ export class MapUtils {
       if (!points.every(onEarth)) throw new Error('a point lies outside the globe');
       return points;
     } catch (error) {
-      console.error('Error decoding polyline: ', error);
+      Logger.error('Error decoding polyline: ', error);
       return null;
     }
   }

@@ -1,10 +1,10 @@
-import { ATTRIBUTES } from '../../core/constants/enumerations';
-import { getFakes } from '../../core/platform/testing/installFakes';
-import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
-import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
-import { ActivityUtils } from '../activity/ActivityUtils';
 import type { MetricEntry } from './MetricEntry';
 import { MetricsUtils } from './MetricsUtils';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
+import { ATTRIBUTES } from '../../core/constants/enumerations';
+import { getFakes } from '../../core/platform/testing/installFakes';
+import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
+import { ActivityUtils } from '../activity/ActivityUtils';
 import {
   deferred,
   exerciseRow,

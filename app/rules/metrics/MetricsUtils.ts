@@ -1,3 +1,8 @@
+import { getDayOfYear, getWeekDivisor } from './calendar';
+import { loadActivities } from './loadActivities';
+import type { MetricEntry, MetricValue } from './MetricEntry';
+import type { MetricsByType } from './MetricsByType';
+import { UserWorkQueue } from './UserWorkQueue';
 import { DailyExerciseAPI } from '../../core/api/DailyExerciseAPI';
 import { MetricsAPI } from '../../core/api/MetricsAPI';
 import type { DailyExerciseRecord } from '../../core/api/records/DailyExerciseRecord';
@@ -5,17 +10,13 @@ import type { UserRecord } from '../../core/api/records/UserRecord';
 import { ACTIVITY_TYPE, ALL, ATTRIBUTES } from '../../core/constants/enumerations';
 import { DAILY_EXERCISES, STANDARD_DISTS } from '../../core/constants/workoutVocabularies';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
-import { UNITS } from '../../core/units/unitTables';
+import { Logger } from '../../core/logging/Logger';
 import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
-import { parseDecimalOrZero } from '../activity/numbers';
+import { UNITS } from '../../core/units/unitTables';
 import { isEmpty } from '../../core/values/isEmpty';
-import { roundHalfUp } from '../activity/rounding';
-import { getDayOfYear, getWeekDivisor } from './calendar';
-import { loadActivities } from './loadActivities';
-import type { MetricEntry, MetricValue } from './MetricEntry';
-import type { MetricsByType } from './MetricsByType';
-import { UserWorkQueue } from './UserWorkQueue';
+import { parseDecimalOrZero } from '../activity/numbers';
 import { distanceInMiles, getPaceFromMinutes, getPacePerXMeters } from '../activity/paces';
+import { roundHalfUp } from '../activity/rounding';
 
 type Year = number | string;
 type Month = string | null | undefined;
@@ -345,7 +346,7 @@ export class MetricsUtils {
       endDate: `${year}-12-31`,
     });
     if (Array.isArray(data)) return data;
-    console.error('Error loading daily exercises: ', data);
+    Logger.error('Error loading daily exercises: ', data);
     return null;
   }
 

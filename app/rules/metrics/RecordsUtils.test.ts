@@ -1,9 +1,9 @@
+import { RecordsUtils } from './RecordsUtils';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import type { PersonalRecords } from '../../core/api/records/PersonalRecords';
 import { ATTRIBUTES } from '../../core/constants/enumerations';
-import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 import { ActivityUtils } from '../activity/ActivityUtils';
-import { RecordsUtils } from './RecordsUtils';
 import {
   deferred,
   exerciseRow,

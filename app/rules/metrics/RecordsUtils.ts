@@ -1,15 +1,15 @@
-import { RecordsAPI } from '../../core/api/RecordsAPI';
-import type { PersonalRecordEntry, PersonalRecords } from '../../core/api/records/PersonalRecords';
-import { ACTIVITY_TYPE, ATTRIBUTES } from '../../core/constants/enumerations';
-import { RECORDS } from '../../core/constants/workoutVocabularies';
-import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
-import { UNITS } from '../../core/units/unitTables';
-import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
-import { parseDecimal } from '../activity/numbers';
-import { isEmpty } from '../../core/values/isEmpty';
 import { loadActivities } from './loadActivities';
 import { MetricsUtils } from './MetricsUtils';
 import { UserWorkQueue } from './UserWorkQueue';
+import type { PersonalRecordEntry, PersonalRecords } from '../../core/api/records/PersonalRecords';
+import { RecordsAPI } from '../../core/api/RecordsAPI';
+import { ACTIVITY_TYPE, ATTRIBUTES } from '../../core/constants/enumerations';
+import { RECORDS } from '../../core/constants/workoutVocabularies';
+import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
+import { UNITS } from '../../core/units/unitTables';
+import { isEmpty } from '../../core/values/isEmpty';
+import { parseDecimal } from '../activity/numbers';
 
 type Workout = ActivityViewModel;
 

@@ -1,6 +1,6 @@
 import { ActivityAPI } from '../../core/api/ActivityAPI';
-import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 import { listOrThrow } from '../../core/api/listOrThrow';
+import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 import { viewModels } from '../activity/submission/activityQueries';
 
 type Query = Parameters<typeof ActivityAPI.getActivities>[0];

@@ -1,7 +1,7 @@
+import { NotificationUtils } from './NotificationUtils';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { deferred, flush, sentOf, serveSocial } from '../reactionConfig/testing/socialServer';
-import { NotificationUtils } from './NotificationUtils';
 
 const GIVER = 'giver';
 const RECIPIENT = 'recipient';

@@ -1,3 +1,4 @@
+import { writeSucceeded } from './writeSucceeded';
 import { NotificationAPI } from '../../core/api/NotificationAPI';
 import type { NotificationRecord } from '../../core/api/records/NotificationRecord';
 import { TestConfig } from '../../core/config/TestUtils';
@@ -6,7 +7,6 @@ import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { random } from '../../core/platform/random';
 import { Strings } from '../../core/strings/Strings';
 import { updateReactionById } from '../reactions/reactionServices';
-import { writeSucceeded } from './writeSucceeded';
 
 type Done = (() => void) | null | undefined;
 

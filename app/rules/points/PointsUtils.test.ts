@@ -1,8 +1,8 @@
-import { serveApi } from '../../core/api/testing/fakeServer';
+import { PointsUtils, type ScoredActivity } from './PointsUtils';
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
+import { serveApi } from '../../core/api/testing/fakeServer';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { getFakes } from '../../core/platform/testing/installFakes';
-import { PointsUtils, type ScoredActivity } from './PointsUtils';
 
 function workout(fields: Partial<ScoredActivity> = {}): ScoredActivity {
   return {

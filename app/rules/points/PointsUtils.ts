@@ -1,4 +1,8 @@
+import { PointsConstants } from './PointsConstants';
+import type { PointsMap } from './PointsMap';
+import type { UserPoints } from './UserPoints';
 import { ActivityAPI } from '../../core/api/ActivityAPI';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
 import { AppConstants } from '../../core/config/AppConstants';
 import { TestConfig } from '../../core/config/TestUtils';
@@ -6,21 +10,17 @@ import { ACTIVITY_TYPE, ATTRIBUTES } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { BugReporter } from '../../core/logging/BugReporter';
 import { Logger } from '../../core/logging/Logger';
+import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 import { StringUtils } from '../../core/strings/StringUtils';
 import { UnitsUtils } from '../../core/units/UnitsUtils';
-import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
-import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
+import { hasField } from '../../core/values/hasField';
+import { isEmpty } from '../../core/values/isEmpty';
+import { type DataRecord } from '../../core/values/isRecord';
+import { isRecord } from '../../core/values/isRecord';
 import { MetricsUtils } from '../metrics/MetricsUtils';
 import { REACTION_CONSTANTS } from '../reactions/REACTION_CONSTANTS';
 import { REACTIONS } from '../reactions/REACTIONS';
 import { ReactionUtils } from '../reactions/ReactionUtils';
-import { PointsConstants } from './PointsConstants';
-import type { PointsMap } from './PointsMap';
-import type { UserPoints } from './UserPoints';
-import { type DataRecord } from '../../core/values/isRecord';
-import { isRecord } from '../../core/values/isRecord';
-import { hasField } from '../../core/values/hasField';
-import { isEmpty } from '../../core/values/isEmpty';
 
 const { POINTS, BONUS_POINTS, MULTIPLIERS } = PointsConstants;
 

@@ -1,10 +1,10 @@
+import { ReactionConfigUtils } from './ReactionConfigUtils';
+import { SettlementGuard } from './SettlementGuard';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { getFakes } from '../../core/platform/testing/installFakes';
-import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import { REACTIONS } from '../reactions/REACTIONS';
-import { ReactionConfigUtils } from './ReactionConfigUtils';
-import { SettlementGuard } from './SettlementGuard';
 import {
   daysAgo,
   followSetOf,

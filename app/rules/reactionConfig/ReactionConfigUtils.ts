@@ -1,3 +1,8 @@
+import { createAgeReader } from './ageReader';
+import { ReactionOutcomeUtils } from './ReactionOutcomeUtils';
+import { SettlementGuard } from './SettlementGuard';
+import { dayOf, getUserStreak } from './userStreak';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
 import type { UserRecord } from '../../core/api/records/UserRecord';
 import { AppConstants } from '../../core/config/AppConstants';
@@ -6,23 +11,18 @@ import { ATTRIBUTES, LANGUAGES } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { Logger } from '../../core/logging/Logger';
 import { random } from '../../core/platform/random';
-import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
+import type { ActiveReaction, ActiveReactionsMap } from '../../core/state/ActiveReaction';
+import type { ReactionConfig } from '../../core/state/ReactionConfig';
+import { hasField } from '../../core/values/hasField';
+import { isEmpty } from '../../core/values/isEmpty';
+import { isRecord } from '../../core/values/isRecord';
 import { ActivityUtils } from '../activity/ActivityUtils';
 import { getTotalMinutes } from '../activity/viewModel';
 import { MetricsUtils } from '../metrics/MetricsUtils';
-import type { ActiveReaction, ActiveReactionsMap } from '../../core/state/ActiveReaction';
 import { REACTION_CONSTANTS as C } from '../reactions/REACTION_CONSTANTS';
+import { ACTIVE_REACTIONS } from '../reactions/reactionLists';
 import { REACTIONS } from '../reactions/REACTIONS';
 import { ReactionUtils } from '../reactions/ReactionUtils';
-import { ACTIVE_REACTIONS } from '../reactions/reactionLists';
-import { createAgeReader } from './ageReader';
-import type { ReactionConfig } from '../../core/state/ReactionConfig';
-import { ReactionOutcomeUtils } from './ReactionOutcomeUtils';
-import { SettlementGuard } from './SettlementGuard';
-import { dayOf, getUserStreak } from './userStreak';
-import { isRecord } from '../../core/values/isRecord';
-import { hasField } from '../../core/values/hasField';
-import { isEmpty } from '../../core/values/isEmpty';
 
 const TAG = 'ReactionConfigUtils';
 
@@ -408,7 +408,7 @@ export class ReactionConfigUtils {
           },
           (error: unknown) => {
             SettlementGuard.release(id);
-            console.error('Error settling reaction: ', error);
+            Logger.error('Error settling reaction: ', error);
           },
         ),
       );

@@ -1,8 +1,3 @@
-import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
-import { getFakes } from '../../core/platform/testing/installFakes';
-import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
-import type { ActiveReaction } from '../../core/state/ActiveReaction';
-import { ReactionUtils } from '../reactions/ReactionUtils';
 import { ReactionConfigUtils } from './ReactionConfigUtils';
 import { ReactionOutcomeUtils } from './ReactionOutcomeUtils';
 import { SettlementGuard } from './SettlementGuard';
@@ -19,6 +14,11 @@ import {
   workout,
 } from './testing/fixtures';
 import { deferred, flush, sentOf, serveSocial, type SocialServer } from './testing/socialServer';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
+import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
+import { getFakes } from '../../core/platform/testing/installFakes';
+import type { ActiveReaction } from '../../core/state/ActiveReaction';
+import { ReactionUtils } from '../reactions/ReactionUtils';
 
 let server: SocialServer;
 

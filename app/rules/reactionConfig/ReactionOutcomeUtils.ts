@@ -1,22 +1,22 @@
+import { createAgeReader } from './ageReader';
+import { serialByKey } from './serialByKey';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { random } from '../../core/platform/random';
+import type { ActiveReaction, ActiveReactionsMap } from '../../core/state/ActiveReaction';
 import { StringUtils } from '../../core/strings/StringUtils';
-import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
+import { type DataRecord } from '../../core/values/isRecord';
+import { isRecord } from '../../core/values/isRecord';
 import { unbundleActivityData } from '../activity/viewModel';
 import { NotificationUtils, type OutcomeReaction } from '../notifications/NotificationUtils';
 import { writeSucceeded } from '../notifications/writeSucceeded';
-import type { ActiveReaction, ActiveReactionsMap } from '../../core/state/ActiveReaction';
 import { REACTION_CONSTANTS } from '../reactions/REACTION_CONSTANTS';
-import { REACTIONS } from '../reactions/REACTIONS';
 import { generateReactionData } from '../reactions/reactionGeneration';
-import { getUserHasActiveReactions, normaliseData } from '../reactions/reactionRecordTests';
-import { getReactionById, updateReaction, updateReactionById } from '../reactions/reactionServices';
 import { HEALABLE_REACTIONS, HORSE_TASK } from '../reactions/reactionLists';
-import { createAgeReader } from './ageReader';
-import { serialByKey } from './serialByKey';
-import { type DataRecord } from '../../core/values/isRecord';
-import { isRecord } from '../../core/values/isRecord';
+import { getUserHasActiveReactions, normaliseData } from '../reactions/reactionRecordTests';
+import { REACTIONS } from '../reactions/REACTIONS';
+import { getReactionById, updateReaction, updateReactionById } from '../reactions/reactionServices';
 
 /** A reaction record as the outcomes read it; an entry of the configuration names its id. */
 export type SettledReaction = ReactionRecord & { reactionId?: string };

@@ -1,8 +1,4 @@
-import { Colors } from '../../core/colors/Colors';
-import { Constants } from '../constants/Constants';
-import { Strings } from '../../core/strings/Strings';
 import { REACTION_CONSTANTS } from './REACTION_CONSTANTS';
-import { REACTIONS, REACTION_IDS } from './REACTIONS';
 import {
   ACTIVE_REACTIONS,
   EXCLUDED,
@@ -11,6 +7,10 @@ import {
   HORSE_TASK,
   REPENT_REACTIONS,
 } from './reactionLists';
+import { REACTION_IDS, REACTIONS } from './REACTIONS';
+import { Colors } from '../../core/colors/Colors';
+import { Strings } from '../../core/strings/Strings';
+import { Constants } from '../constants/Constants';
 
 const rows = REACTION_IDS.map((id) => REACTIONS[id]);
 

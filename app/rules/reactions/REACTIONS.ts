@@ -1,11 +1,11 @@
 // The catalogue is read by Constants, so nothing imported here may lead back to it: only the
 // colour, icon and string tables and the constants folder's own modules.
-import { Colors, type ColorKey } from '../../core/colors/Colors';
+import { REACTION_CONSTANTS as C } from './REACTION_CONSTANTS';
+import type { ReactionKind } from './ReactionKind';
+import { type ColorKey, Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { deepFreeze } from '../../core/constants/deepFreeze';
 import { Strings } from '../../core/strings/Strings';
-import { REACTION_CONSTANTS as C } from './REACTION_CONSTANTS';
-import type { ReactionKind } from './ReactionKind';
 
 export const REACTION_IDS = [
   'LIKE',

@@ -1,7 +1,7 @@
 // The kind-specific `data` of a reaction record: what it holds when given and what later writes
 // add. Some records carry a bare text instead (a language, a tag, a jingle link, "forgiven").
-import type { Language } from '../../core/constants/enumerations';
 import type { HorseTaskKey } from './reactionLists';
+import type { Language } from '../../core/constants/enumerations';
 
 export interface Healable {
   isHealed?: boolean;

@@ -1,10 +1,10 @@
-import { serveApi } from '../../core/api/testing/fakeServer';
+import { ReactionUtils } from './ReactionUtils';
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
+import { serveApi } from '../../core/api/testing/fakeServer';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { getFakes } from '../../core/platform/testing/installFakes';
-import { BOMB_STRINGS, GRAFFITI_STRINGS } from '../../core/strings/Strings';
 import type { ActiveReaction } from '../../core/state/ActiveReaction';
-import { ReactionUtils } from './ReactionUtils';
+import { BOMB_STRINGS, GRAFFITI_STRINGS } from '../../core/strings/Strings';
 
 const DATA_SITE = 'https://data.example.test';
 const WIENER_INDEX = `${DATA_SITE}/images/weiners/index.json`;

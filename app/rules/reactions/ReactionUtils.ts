@@ -1,8 +1,8 @@
-import { ReactionOutcomeUtils } from '../reactionConfig/ReactionOutcomeUtils';
 import * as generation from './reactionGeneration';
 import * as recordTests from './reactionRecordTests';
 import * as services from './reactionServices';
 import * as texts from './reactionTexts';
+import { ReactionOutcomeUtils } from '../reactionConfig/ReactionOutcomeUtils';
 
 export type { FindReactionsQuery } from './reactionServices';
 export type { ReactionDisplayEntry } from './reactionTexts';

@@ -1,14 +1,15 @@
+import { REACTION_CONSTANTS } from './REACTION_CONSTANTS';
+import { EXCLUDED } from './reactionLists';
+import { REACTIONS } from './REACTIONS';
 import { TestConfig } from '../../core/config/TestUtils';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import { Logger } from '../../core/logging/Logger';
 import { http } from '../../core/platform/http';
 import { random } from '../../core/platform/random';
 import { BOMB_STRINGS, GRAFFITI_STRINGS, urls } from '../../core/strings/Strings';
 import { isEmpty } from '../../core/values/isEmpty';
 import { isRecord } from '../../core/values/isRecord';
 import { Constants } from '../constants/Constants';
-import { REACTION_CONSTANTS } from './REACTION_CONSTANTS';
-import { REACTIONS } from './REACTIONS';
-import { EXCLUDED } from './reactionLists';
 
 function pick<T>(list: readonly T[]): T {
   return list[Math.floor(random.next() * list.length)];
@@ -143,7 +144,7 @@ export async function getWienerPicIdx(): Promise<number | null> {
     if (!Array.isArray(photos)) throw new Error('the index has no photos list');
     count = photos.length;
   } catch (error) {
-    console.log('Error fetching wiener photo count:', error);
+    Logger.info('Error fetching wiener photo count:', error);
     count = 0;
   }
   return count === 0 ? null : Math.floor(random.next() * count);

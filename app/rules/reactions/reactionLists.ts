@@ -1,5 +1,5 @@
-import { deepFreeze } from '../../core/constants/deepFreeze';
 import type { ReactionId } from './REACTIONS';
+import { deepFreeze } from '../../core/constants/deepFreeze';
 
 /** The kinds with a lasting effect: exactly those with a `duration`. */
 export const ACTIVE_REACTIONS: readonly ReactionId[] = deepFreeze([

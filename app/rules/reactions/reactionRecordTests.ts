@@ -1,9 +1,9 @@
+import { HORSE_TASK, type HorseTaskKey } from './reactionLists';
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
 import { StringUtils } from '../../core/strings/StringUtils';
 import { hasField } from '../../core/values/hasField';
 import { isEmpty } from '../../core/values/isEmpty';
 import { type DataRecord, isRecord } from '../../core/values/isRecord';
-import { HORSE_TASK, type HorseTaskKey } from './reactionLists';
 
 export { getUserHasActiveReactions } from '../../core/state/ActiveReaction';
 

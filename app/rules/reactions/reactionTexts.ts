@@ -1,12 +1,12 @@
+import type { ReactionKind } from './ReactionKind';
+import { HEALABLE_REACTIONS } from './reactionLists';
+import { normaliseData } from './reactionRecordTests';
+import { REACTIONS } from './REACTIONS';
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
 import { AppConstants } from '../../core/config/AppConstants';
 import { SortUtils } from '../../core/strings/SortUtils';
 import { hasField } from '../../core/values/hasField';
 import { isRecord } from '../../core/values/isRecord';
-import { normaliseData } from './reactionRecordTests';
-import type { ReactionKind } from './ReactionKind';
-import { REACTIONS } from './REACTIONS';
-import { HEALABLE_REACTIONS } from './reactionLists';
 
 export interface ReactionDisplayEntry extends ReactionKind {
   reactionType: string;

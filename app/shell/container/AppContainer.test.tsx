@@ -1,21 +1,21 @@
 import { useTheme as useNavigationTheme } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { AppContainer } from './AppContainer';
+import type { ContainerScreens, LoadingScreenProps } from './ContainerScreens';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
 import { getFakes } from '../../core/platform/testing/installFakes';
-import type { ReactionRules } from '../session/ReactionRules';
 import { makeToken } from '../../core/session/testing/makeToken';
-import { paths, serveSession, signInTable } from '../session/testing/sessionServer';
 import { AppContext, type AppContextValue } from '../../core/state/AppContext';
 import { AppContextProvider } from '../../core/state/AppContextProvider';
-import { createDefaultState, type AppContextState } from '../../core/state/AppContextState';
+import { type AppContextState, createDefaultState } from '../../core/state/AppContextState';
 import type { ActivityFeedItem, ReactionConfig } from '../../core/state/stateRecords';
 import { DarkTheme, LightTheme, PoopTheme } from '../../core/theme/Themes';
-import { AppContainer } from './AppContainer';
-import type { ContainerScreens, LoadingScreenProps } from './ContainerScreens';
+import type { ReactionRules } from '../session/ReactionRules';
+import { paths, serveSession, signInTable } from '../session/testing/sessionServer';
 
 const user = makeUser({ preferences: { hasSeenWelcome: true } });
 const cached = {

@@ -2,6 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ContainerScreens } from './ContainerScreens';
+import { defaultContainerScreens } from './defaultContainerScreens';
+import { navigationTheme } from './navigationTheme';
 import { TestConfig } from '../../core/config/TestUtils';
 import { useAppState } from '../../core/hooks/useAppState';
 import { useAppStore } from '../../core/hooks/useAppStore';
@@ -10,13 +13,10 @@ import { useLatest } from '../../core/hooks/useLatest';
 import { useLink } from '../../core/hooks/useLink';
 import { useNetworkStatus } from '../../core/hooks/useNetworkStatus';
 import { AuthStorage } from '../../core/session/AuthStorage';
-import type { ReactionRules } from '../session/ReactionRules';
-import { useSessionOperations } from '../session/useSessionOperations';
 import { useAppActions } from '../../core/state/useAppActions';
 import { urls } from '../../core/strings/urls';
-import type { ContainerScreens } from './ContainerScreens';
-import { defaultContainerScreens } from './defaultContainerScreens';
-import { navigationTheme } from './navigationTheme';
+import type { ReactionRules } from '../session/ReactionRules';
+import { useSessionOperations } from '../session/useSessionOperations';
 
 interface Props {
   /** The real screens and overlays; any left out are the container's stand-ins. */

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppNavigator } from './AppNavigator';
 import type { UserRecord } from '../../core/api/records/UserRecord';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { renderShell } from '../testing/renderShell';
-import { AppNavigator } from './AppNavigator';
-import { RouteNames } from '../../core/navigation/RouteNames';
 
 const THIS_MONTH = 'January'; // the fake clock starts on 2026-01-15
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import { CreateButton } from './CreateButton';
 import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { glyphOf } from '../../kit/testing/renderKit';
 import { renderShell } from '../testing/renderShell';
-import { CreateButton } from './CreateButton';
 
 // The font has the plus and the pencil in its solid style only; the cancel mark shows regular.
 const anyFont = expect.any(String);

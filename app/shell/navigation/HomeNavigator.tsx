@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useStringUtils } from '../../core/strings/useStringUtils';
 import { activityDetailsOptions } from './activityDetailsOptions';
 import { HostedScreens } from './HostedScreens';
-import { RouteNames } from '../../core/navigation/RouteNames';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { useStringUtils } from '../../core/strings/useStringUtils';
 
 const Stack = createNativeStackNavigator();
 

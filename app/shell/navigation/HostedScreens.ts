@@ -2,11 +2,11 @@
 // stand-in with the screen's title takes its place here, and only here.
 import type { ComponentType } from 'react';
 
+import type { HostedScreenProps } from './HostedScreenProps';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
 import { HomeScreenPlaceholder } from '../placeholders/HomeScreenPlaceholder';
 import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
-import type { HostedScreenProps } from './HostedScreenProps';
-import { RouteNames } from '../../core/navigation/RouteNames';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

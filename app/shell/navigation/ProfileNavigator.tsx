@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HostedScreens } from './HostedScreens';
-import { RouteNames } from '../../core/navigation/RouteNames';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
+import { RouteNames } from '../../core/navigation/RouteNames';
 
 const Stack = createNativeStackNavigator();
 

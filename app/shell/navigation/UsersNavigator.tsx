@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useStringUtils } from '../../core/strings/useStringUtils';
 import { activityDetailsOptions } from './activityDetailsOptions';
 import { HostedScreens } from './HostedScreens';
 import { ProfileNavigator } from './ProfileNavigator';
-import { RouteNames } from '../../core/navigation/RouteNames';
 import type { UsersStackParams } from './RouteParams';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { useStringUtils } from '../../core/strings/useStringUtils';
 
 const Stack = createNativeStackNavigator();
 

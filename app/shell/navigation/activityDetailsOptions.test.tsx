@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { Colors } from '../../core/colors/Colors';
 import { activityDetailsOptions } from './activityDetailsOptions';
+import { Colors } from '../../core/colors/Colors';
 
 const optionsFor = (params: object | undefined) =>
   activityDetailsOptions({

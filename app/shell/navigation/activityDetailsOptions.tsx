@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Colors } from '../../core/colors/Colors';
 import { HostedScreens } from './HostedScreens';
 import type { ActivityDetailsRouteParams } from './RouteParams';
+import { Colors } from '../../core/colors/Colors';
 
 const TYPE_COLOURS: Record<string, string | undefined> = {
   run: Colors.run,

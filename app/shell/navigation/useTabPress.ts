@@ -6,8 +6,9 @@ import { useAlert } from '../../core/hooks/useAlert';
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { useCurrentUser } from '../../core/hooks/useCurrentUser';
 import { useLatest } from '../../core/hooks/useLatest';
-import { useAppActions } from '../../core/state/useAppActions';
+import { Logger } from '../../core/logging/Logger';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { useAppActions } from '../../core/state/useAppActions';
 
 type TabPressEvent = { preventDefault(): void };
 type TabNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
@@ -40,7 +41,7 @@ export function useTabPress() {
         navigation.setParams({ activity: undefined, post: undefined, useRoute: undefined });
         navigation.navigate(RouteNames.HOME_NAVIGATOR, { screen: RouteNames.HOME_SCREEN });
       } catch (error) {
-        console.error('Error navigating home: ', error);
+        Logger.error('Error navigating home: ', error);
       }
       clearFilters(true);
       setInEditMode(false);
@@ -53,7 +54,7 @@ export function useTabPress() {
       const now = live.get();
       if (now.currentUser?.preferences?.[PREFERENCES.HAS_SEEN_FEED] !== true) {
         updatePreferences(PREFERENCES.HAS_SEEN_FEED, true).catch((error: unknown) =>
-          console.error('Error saving the feed preference: ', error),
+          Logger.error('Error saving the feed preference: ', error),
         );
       }
       if (!now.inEditMode) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { alert } from '../../core/platform/alert';
 import { AlertHost } from './AlertHost';
+import { alert } from '../../core/platform/alert';
 
 // The host serves the web build, so the test uses the web alert rather than the native one.
 jest.mock('../../core/platform/alert', () => jest.requireActual('../../core/platform/alert.ts'));

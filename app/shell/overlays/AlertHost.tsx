@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { type AlertButton, type AlertRequest, subscribeToAlerts } from '../../core/platform/alert';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppButton } from '../../kit/basics/AppButton';
 import { AppText } from '../../kit/basics/AppText';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
 
 /**

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppStoreVersionChecker } from './AppStoreVersionChecker';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { renderShell } from '../testing/renderShell';
-import { AppStoreVersionChecker } from './AppStoreVersionChecker';
 
 const settle = () => act(async () => {});
 

@@ -8,13 +8,13 @@ import { useLink } from '../../core/hooks/useLink';
 import { Logger } from '../../core/logging/Logger';
 import { storeVersion } from '../../core/platform/storeVersion';
 import { useAppActions } from '../../core/state/useAppActions';
-import { useStringUtils } from '../../core/strings/useStringUtils';
 import { urls } from '../../core/strings/urls';
+import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { Icon } from '../../kit/basics/Icon';
 import { Banner } from '../../kit/decorations/Banner';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
 
 /** A banner at the top of the home screen when the store holds a newer version of the app. */

@@ -10,11 +10,11 @@ import {
 
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { useAppActions } from '../../core/state/useAppActions';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../../kit/basics/AppText';
 import { CloseButton } from '../../kit/basics/CloseButton';
 import { Icon } from '../../kit/basics/Icon';
 import { AppModal } from '../../kit/modals/AppModal';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
 
 type SheetHeight = Parameters<typeof AppModal>[0]['height'];

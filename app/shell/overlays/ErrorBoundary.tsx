@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { Logger } from '../../core/logging/Logger';
+
 export interface ErrorBoundaryProps {
   children?: ReactNode;
 }
@@ -17,7 +19,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
-    console.error('Error caught by boundary: ', error, info.componentStack);
+    Logger.error('Error caught by boundary: ', error, info.componentStack);
   }
 
   override render() {

@@ -1,11 +1,11 @@
+import { MODAL } from './MODAL';
+import { StreakModal } from './StreakModal';
+import { Icons } from '../../core/colors/Icons';
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { useAppActions } from '../../core/state/useAppActions';
 import { useStringUtils } from '../../core/strings/useStringUtils';
-import { Icons } from '../../core/colors/Icons';
 import { ListModal } from '../../kit/modals/ListModal';
 import { HORSE_TASK } from '../../rules/reactions/reactionLists';
-import { MODAL } from './MODAL';
-import { StreakModal } from './StreakModal';
 
 // The task texts stay English in every language.
 const HORSE_TASKS = Object.values(HORSE_TASK);

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../../kit/basics/AppText';
 import { CloseButton } from '../../kit/basics/CloseButton';
 import { AppModal } from '../../kit/modals/AppModal';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { StreakTilePlaceholder as Streak } from '../placeholders/StreakTilePlaceholder';
 
 export interface StreakModalProps {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { UserRecord } from '../../core/api/records/UserRecord';
-import { HORSE_TASK } from '../../rules/reactions/reactionLists';
-import { renderShell } from '../testing/renderShell';
 import { AppToast } from './AppToast';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ModalManager } from './ModalManager';
+import type { UserRecord } from '../../core/api/records/UserRecord';
+import { HORSE_TASK } from '../../rules/reactions/reactionLists';
+import { renderShell } from '../testing/renderShell';
 
 // The sheets slide in; their animations run on fake timers.
 beforeEach(() => jest.useFakeTimers());

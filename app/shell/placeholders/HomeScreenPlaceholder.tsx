@@ -1,9 +1,9 @@
-import { useStringUtils } from '../../core/strings/useStringUtils';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { useAppActions } from '../../core/state/useAppActions';
+import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppButton } from '../../kit/basics/AppButton';
 import type { HostedScreenProps } from '../navigation/HostedScreenProps';
-import { RouteNames } from '../../core/navigation/RouteNames';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Stands in for the home screen; until its header lands it offers the way to the settings. */
 export function HomeScreenPlaceholder({ navigation }: HostedScreenProps) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../kit/basics/AppText';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { AppText } from '../../kit/basics/AppText';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
 
 export interface PlaceholderScreenProps {

@@ -1,8 +1,8 @@
-import { useStringUtils } from '../../core/strings/useStringUtils';
-import { useAppActions } from '../../core/state/useAppActions';
-import { AppButton } from '../../kit/basics/AppButton';
-import { RouteNames } from '../../core/navigation/RouteNames';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { useAppActions } from '../../core/state/useAppActions';
+import { useStringUtils } from '../../core/strings/useStringUtils';
+import { AppButton } from '../../kit/basics/AppButton';
 
 /** Stands in for the settings screen; of its sections only the logout is offered yet. */
 export function SettingsScreenPlaceholder() {

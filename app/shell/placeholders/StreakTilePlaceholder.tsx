@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Strings } from '../../core/strings/Strings';
-import { AppText } from '../../kit/basics/AppText';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { AppText } from '../../kit/basics/AppText';
 
 export interface StreakTileProps {
   streak: number;

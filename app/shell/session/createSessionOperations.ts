@@ -1,22 +1,22 @@
+import type { ReactionRules } from './ReactionRules';
+import { StepTimer } from './StepTimer';
 import { ConnectionAPI } from '../../core/api/ConnectionAPI';
 import { GearAPI } from '../../core/api/GearAPI';
-import { UsersAPI } from '../../core/api/UsersAPI';
 import type { GearRecord } from '../../core/api/records/GearRecord';
 import { isUserRecord, type UserRecord } from '../../core/api/records/UserRecord';
+import { UsersAPI } from '../../core/api/UsersAPI';
 import { AppConfig } from '../../core/config/AppConfig';
 import { AppConstants } from '../../core/config/AppConstants';
 import { TestConfig } from '../../core/config/TestUtils';
 import { DATA_SOURCE, THEME } from '../../core/constants/enumerations';
 import { Logger } from '../../core/logging/Logger';
+import { AuthStorage } from '../../core/session/AuthStorage';
 import type { AppContextState } from '../../core/state/AppContextState';
 import type { ReactionConfig } from '../../core/state/stateRecords';
 import type { AppActions } from '../../core/state/useAppActions';
 import { Strings } from '../../core/strings/Strings';
 import { urls } from '../../core/strings/urls';
 import { PointsUtils } from '../../rules/points/PointsUtils';
-import { AuthStorage } from '../../core/session/AuthStorage';
-import type { ReactionRules } from './ReactionRules';
-import { StepTimer } from './StepTimer';
 
 export interface SessionDependencies {
   /** The store as the container last saw it. */
@@ -123,7 +123,7 @@ export function createSessionOperations(deps: SessionDependencies) {
       // A reply that marks a failure is no connection.
       actions.setHasStrava(hasContent(reply.data));
     } catch (error) {
-      console.error('Error loading connections: ', error);
+      Logger.error('Error loading connections: ', error);
     }
   };
 
@@ -176,7 +176,7 @@ export function createSessionOperations(deps: SessionDependencies) {
       actions.setReactionConfig(config);
       applyTheme(config, user);
     } catch (error) {
-      console.error('Error loading points and reactions: ', error);
+      Logger.error('Error loading points and reactions: ', error);
     } finally {
       timer.end('loadPointsAndReactions');
     }
@@ -193,7 +193,7 @@ export function createSessionOperations(deps: SessionDependencies) {
       actions.setReactionConfig(config);
       applyTheme(config, user);
     } catch (error) {
-      console.error('Error loading reactions: ', error);
+      Logger.error('Error loading reactions: ', error);
     } finally {
       timer.end('loadReactions');
     }
@@ -213,7 +213,7 @@ export function createSessionOperations(deps: SessionDependencies) {
       return { timedOut, claims };
     } catch (error) {
       // The watchdog stays armed and reports the failed read.
-      console.error('Error reading auth token: ', error);
+      Logger.error('Error reading auth token: ', error);
       return { timedOut: true, claims: null };
     }
   };

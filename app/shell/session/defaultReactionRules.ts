@@ -1,7 +1,7 @@
-import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
-import { ReactionConfigUtils } from '../../rules/reactionConfig/ReactionConfigUtils';
-import type { ReactionConfig } from '../../core/state/stateRecords';
 import type { ReactionRules } from './ReactionRules';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
+import type { ReactionConfig } from '../../core/state/stateRecords';
+import { ReactionConfigUtils } from '../../rules/reactionConfig/ReactionConfigUtils';
 
 /** The reaction configuration rules as the session calls them. */
 export const defaultReactionRules: ReactionRules = {

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { makeUser, renderWithStore } from '../../core/hooks/testing/renderWithStore';
-import { createDefaultState, type AppContextState } from '../../core/state/AppContextState';
-import type { ReactionConfig } from '../../core/state/stateRecords';
 import type { ReactionRules } from './ReactionRules';
 import { serveSession, signInTable } from './testing/sessionServer';
 import { useSessionOperations } from './useSessionOperations';
+import { makeUser, renderWithStore } from '../../core/hooks/testing/renderWithStore';
+import { type AppContextState, createDefaultState } from '../../core/state/AppContextState';
+import type { ReactionConfig } from '../../core/state/stateRecords';
 
 const user = makeUser({ theme: 'Light' });
 const config = (fields: Partial<ReactionConfig> = {}) => ({

@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
-import { getFakes } from '../../core/platform/testing/installFakes';
-import { createDefaultState } from '../../core/state/AppContextState';
-import { useAppActions } from '../../core/state/useAppActions';
-import { makeUser, renderWithStore } from '../../core/hooks/testing/renderWithStore';
-import type { AppContextState } from '../../core/state/AppContextState';
 import type { ReactionRules } from './ReactionRules';
-import { makeToken } from '../../core/session/testing/makeToken';
 import { paths, serveSession, signInTable } from './testing/sessionServer';
 import { useSessionOperations } from './useSessionOperations';
+import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
+import { makeUser, renderWithStore } from '../../core/hooks/testing/renderWithStore';
+import { getFakes } from '../../core/platform/testing/installFakes';
+import { makeToken } from '../../core/session/testing/makeToken';
+import { createDefaultState } from '../../core/state/AppContextState';
+import type { AppContextState } from '../../core/state/AppContextState';
+import { useAppActions } from '../../core/state/useAppActions';
 
 const SYSTEM = '00000000-0000-0000-0000-000000system';
 const SUPPORT = 'https://kelvaro.example/support';

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
+import { createSessionOperations, type SessionOperations } from './createSessionOperations';
+import { defaultReactionRules } from './defaultReactionRules';
+import type { ReactionRules } from './ReactionRules';
 import { useAlert } from '../../core/hooks/useAlert';
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useLink } from '../../core/hooks/useLink';
 import { useAppActions } from '../../core/state/useAppActions';
-import { createSessionOperations, type SessionOperations } from './createSessionOperations';
-import type { ReactionRules } from './ReactionRules';
-import { defaultReactionRules } from './defaultReactionRules';
 
 /**
  * The container's operations, made once for the caller's life (so a sign-in sequence started by

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { Colors } from '../../core/colors/Colors';
-import { Icon } from '../../kit/basics/Icon';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import type { LoadingIconShape } from './loadingIcons';
+import { Colors } from '../../core/colors/Colors';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { Icon } from '../../kit/basics/Icon';
 
 export interface AnimatedIconProps {
   /** The icon's place in the row, from 0; each rises 100 ms after the one before. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LoadingScreen } from './LoadingScreen';
 import { Colors } from '../../core/colors/Colors';
 import { IconUtils } from '../../core/colors/IconUtils';
 import { OTHER_ICONS } from '../../core/constants/workoutVocabularies';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { glyphOf } from '../../kit/testing/renderKit';
 import { renderShell } from '../testing/renderShell';
-import { LoadingScreen } from './LoadingScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

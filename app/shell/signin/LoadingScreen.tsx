@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AnimatedIcon } from './AnimatedIcon';
+import { createLoadingIcons } from './loadingIcons';
 import { Colors } from '../../core/colors/Colors';
 import { AppConstants } from '../../core/config/AppConstants';
 import { Strings } from '../../core/strings/Strings';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppButton } from '../../kit/basics/AppButton';
 import { AppText } from '../../kit/basics/AppText';
 import { noop } from '../../kit/noop';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { AnimatedIcon } from './AnimatedIcon';
-import { createLoadingIcons } from './loadingIcons';
 
 export interface LoadingScreenProps {
   canRetry?: boolean;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LoginScreen } from './LoginScreen';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { renderShell } from '../testing/renderShell';
-import { LoginScreen } from './LoginScreen';
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const tokenFor = (claims: object) => `${encode({ alg: 'RS256' })}.${encode(claims)}.signature`;

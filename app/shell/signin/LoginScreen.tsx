@@ -1,6 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isSignInRedirect } from './isSignInRedirect';
+import { useAuthorization } from './useAuthorization';
+import { useLoginCarousel } from './useLoginCarousel';
 import { Colors } from '../../core/colors/Colors';
 import { useLoginImages } from '../../core/dataSite/useLoginImages';
 import { useLink } from '../../core/hooks/useLink';
@@ -12,14 +15,11 @@ import { AuthStorage } from '../../core/session/AuthStorage';
 import { useAppActions } from '../../core/state/useAppActions';
 import { Strings } from '../../core/strings/Strings';
 import { urls } from '../../core/strings/urls';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppButton } from '../../kit/basics/AppButton';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { APP_FONT_FAMILY } from '../../kit/basics/AppTextStyles';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { isSignInRedirect } from './isSignInRedirect';
-import { useAuthorization } from './useAuthorization';
-import { useLoginCarousel } from './useLoginCarousel';
 
 const TAG = 'KELVARO_LOGGER';
 const PANEL_HEIGHT = 320;

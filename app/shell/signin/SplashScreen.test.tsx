@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderShell } from '../testing/renderShell';
 import { SplashScreen } from './SplashScreen';
+import { renderShell } from '../testing/renderShell';
 
 test('the splash starts the sign-in sequence once per appearance, without waiting for it', async () => {
   const startAsync = jest.fn(() => new Promise(() => {}));

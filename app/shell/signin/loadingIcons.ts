@@ -1,7 +1,7 @@
-import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
-import { OTHER_ICONS } from '../../core/constants/workoutVocabularies';
 import { Colors } from '../../core/colors/Colors';
 import { IconUtils } from '../../core/colors/IconUtils';
+import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
+import { OTHER_ICONS } from '../../core/constants/workoutVocabularies';
 import { random } from '../../core/platform/random';
 
 export interface LoadingIconShape {

@@ -2,6 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { useCallback, useEffect, useState } from 'react';
 
 import { AppConfig } from '../../core/config/AppConfig';
+import { Logger } from '../../core/logging/Logger';
 import {
   auth,
   type AuthorizationResult,
@@ -49,7 +50,7 @@ export function useAuthorization() {
       .then((authorization) => {
         if (current) setPrepared({ attempt, authorization, nonce });
       })
-      .catch((error) => console.error('Error preparing the sign-in request: ', error));
+      .catch((error) => Logger.error('Error preparing the sign-in request: ', error));
     return () => {
       current = false;
     };

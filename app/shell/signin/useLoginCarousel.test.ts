@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLoginCarousel, type LoginCarouselOptions } from './useLoginCarousel';
+import { type LoginCarouselOptions, useLoginCarousel } from './useLoginCarousel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 
+import type { UserRecord } from '../../api/records/UserRecord';
 import { AppContext, type AppContextValue } from '../../state/AppContext';
 import { AppContextProvider } from '../../state/AppContextProvider';
 import type { AppContextState } from '../../state/AppContextState';
-import type { UserRecord } from '../../api/records/UserRecord';
 
 /** Runs a hook inside a store started from the given fields; `store` is the store as it is now. */
 export function renderWithStore<Result, Props = undefined>(

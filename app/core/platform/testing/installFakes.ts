@@ -2,8 +2,8 @@ import { alert } from '../alert';
 import { appState } from '../appState';
 import { auth } from '../auth';
 import { buildSettings } from '../buildSettings';
-import { cloudStore } from '../cloudStore';
 import { clock } from '../clock';
+import { cloudStore } from '../cloudStore';
 import { device } from '../device';
 import { fileSystem } from '../fileSystem';
 import { http } from '../http';
@@ -19,9 +19,9 @@ import { storeVersion } from '../storeVersion';
 import { uuid } from '../uuid';
 import {
   FakeAlert,
-  FakeBuildSettings,
   FakeAppState,
   FakeAuth,
+  FakeBuildSettings,
   FakeClock,
   FakeDevice,
   FakeHttp,
@@ -30,9 +30,9 @@ import {
   FakeLinks,
   FakeNetwork,
   FakeRandom,
+  type Fakes,
   FakeStoreVersion,
   FakeUuid,
-  type Fakes,
 } from './fakes';
 import {
   FakeCloudStore,

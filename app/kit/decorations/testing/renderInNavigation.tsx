@@ -1,10 +1,10 @@
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
-  createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactElement, type ReactNode, createContext, useContext } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 
 import type { AppContextState } from '../../../core/state/AppContextState';
 import { renderKit } from '../../testing/renderKit';

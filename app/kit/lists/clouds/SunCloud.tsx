@@ -1,6 +1,6 @@
+import { CloudPicture } from './CloudPicture';
 import { Colors } from '../../../core/colors/Colors';
 import { Icons } from '../../../core/colors/Icons';
-import { CloudPicture } from './CloudPicture';
 
 export function SunCloud({ onPress }: { onPress?: () => void }) {
   return (

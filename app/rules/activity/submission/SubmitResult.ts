@@ -1,6 +1,6 @@
+import type { NumberOrText } from '../../../core/api/records/ActivityRecord';
 import type { PersonalRecords } from '../../../core/api/records/PersonalRecords';
 import type { PointsMap } from '../../points/PointsMap';
-import type { NumberOrText } from '../../../core/api/records/ActivityRecord';
 
 /** What a submission of a workout gives back to the editor. */
 export interface SubmitResult {

@@ -1,11 +1,11 @@
-import { listOrThrow } from '../../../core/api/listOrThrow';
 import { ActivityAPI } from '../../../core/api/ActivityAPI';
+import { listOrThrow } from '../../../core/api/listOrThrow';
+import type { StoredActivityRecord } from '../../../core/api/records/ActivityRecord';
 import type { ReactionRecord } from '../../../core/api/records/ReactionRecord';
 import { DateTimeUtils } from '../../../core/dates/DateTimeUtils';
-import { ReactionUtils } from '../../reactions/ReactionUtils';
-import { getUserStreak } from '../../reactionConfig/userStreak';
-import type { StoredActivityRecord } from '../../../core/api/records/ActivityRecord';
 import type { ActivityViewModel } from '../../../core/state/ActivityViewModel';
+import { getUserStreak } from '../../reactionConfig/userStreak';
+import { ReactionUtils } from '../../reactions/ReactionUtils';
 import { unbundleActivityData } from '../viewModel';
 
 type ActivitiesQuery = Parameters<typeof ActivityAPI.getActivities>[0];

@@ -1,7 +1,7 @@
 import { UNITS } from '../../../core/units/unitTables';
+import { isEmpty } from '../../../core/values/isEmpty';
 import type { StravaImportItem } from '../../connection/StravaImportItem';
 import type { ActivityFormValues } from '../ActivityFormValues';
-import { isEmpty } from '../../../core/values/isEmpty';
 
 /** The editor's values for a Strava workout; the import adds its type, source and owner. */
 export type StravaFormValues = Omit<

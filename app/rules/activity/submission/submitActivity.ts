@@ -1,4 +1,7 @@
+import { getStreakOnDate } from './activityQueries';
+import type { StoreResult, SubmitResult } from './SubmitResult';
 import { ActivityAPI } from '../../../core/api/ActivityAPI';
+import type { ActivityRecord } from '../../../core/api/records/ActivityRecord';
 import type { PersonalRecords } from '../../../core/api/records/PersonalRecords';
 import type { UserRecord } from '../../../core/api/records/UserRecord';
 import { SAVED_ID, TELEMETRY } from '../../../core/constants/enumerations';
@@ -8,10 +11,7 @@ import { TelemetryUtils } from '../../../core/logging/TelemetryUtils';
 import { MetricsUtils } from '../../metrics/MetricsUtils';
 import { RecordsUtils } from '../../metrics/RecordsUtils';
 import { PointsUtils } from '../../points/PointsUtils';
-import type { ActivityRecord } from '../../../core/api/records/ActivityRecord';
 import { unbundleActivityData } from '../viewModel';
-import { getStreakOnDate } from './activityQueries';
-import type { StoreResult, SubmitResult } from './SubmitResult';
 
 const MAX_SCORED_STREAK = 7;
 

@@ -1,10 +1,10 @@
 // A small stand-in for the server's workouts, daily exercises, metrics and records behind the http
 // fake. Reads see the data as it is when the request arrives; replies may be held back.
-import type { DailyExerciseRecord } from '../../../core/api/records/DailyExerciseRecord';
-import type { ExerciseEntry } from '../../../core/constants/workoutVocabularies';
-import { decodeCall, encodeReply, type ApiCall } from '../../../core/api/testing/fakeServer';
-import { getFakes } from '../../../core/platform/testing/installFakes';
 import type { StoredActivityRecord } from '../../../core/api/records/ActivityRecord';
+import type { DailyExerciseRecord } from '../../../core/api/records/DailyExerciseRecord';
+import { type ApiCall, decodeCall, encodeReply } from '../../../core/api/testing/fakeServer';
+import type { ExerciseEntry } from '../../../core/constants/workoutVocabularies';
+import { getFakes } from '../../../core/platform/testing/installFakes';
 import { deferred, project } from '../../reactionConfig/testing/socialServer';
 
 export interface WorkoutServer {

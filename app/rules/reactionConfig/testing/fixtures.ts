@@ -1,8 +1,8 @@
 // A giver, a recipient and a third follower, with builders for their reactions and workouts.
+import type { StoredActivityRecord } from '../../../core/api/records/ActivityRecord';
 import type { ReactionRecord } from '../../../core/api/records/ReactionRecord';
 import type { UserRecord } from '../../../core/api/records/UserRecord';
 import { DateTimeUtils } from '../../../core/dates/DateTimeUtils';
-import type { StoredActivityRecord } from '../../../core/api/records/ActivityRecord';
 
 export const GIVER = 'giver';
 export const RECIPIENT = 'recipient';

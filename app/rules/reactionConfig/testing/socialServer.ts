@@ -1,12 +1,12 @@
 // A small in-memory stand-in for the server's workouts, reactions, notifications and follows behind
 // the http fake, so the rules can be tested with several users at once (a giver, a recipient, a
 // third follower). Writes change the lists as the real server does; replies may fail or wait.
+import type { StoredActivityRecord } from '../../../core/api/records/ActivityRecord';
 import type { FollowRecord } from '../../../core/api/records/FollowRecord';
 import type { NotificationRecord } from '../../../core/api/records/NotificationRecord';
 import type { ReactionRecord } from '../../../core/api/records/ReactionRecord';
-import { decodeCall, encodeReply, type ApiCall } from '../../../core/api/testing/fakeServer';
+import { type ApiCall, decodeCall, encodeReply } from '../../../core/api/testing/fakeServer';
 import { getFakes } from '../../../core/platform/testing/installFakes';
-import type { StoredActivityRecord } from '../../../core/api/records/ActivityRecord';
 
 type Params = Record<string, unknown>;
 

@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { Logger } from '../../../core/logging/Logger';
+
 interface State {
   failed: boolean;
 }
@@ -13,7 +15,7 @@ export class PlaceholderErrorBoundary extends Component<{ children?: ReactNode }
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
-    console.error('Error caught by boundary: ', error, info);
+    Logger.error('Error caught by boundary: ', error, info);
   }
 
   override render() {

@@ -1,5 +1,5 @@
 import type { UserRecord } from '../../../core/api/records/UserRecord';
-import { decodeCall, encodeReply, type ApiCall } from '../../../core/api/testing/fakeServer';
+import { type ApiCall, decodeCall, encodeReply } from '../../../core/api/testing/fakeServer';
 import { getFakes } from '../../../core/platform/testing/installFakes';
 
 export type Answer = unknown | ((call: ApiCall) => unknown);
