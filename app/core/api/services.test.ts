@@ -844,11 +844,48 @@ describe.each(Object.entries(families))('the %s services', (_family, cases) => {
   });
 });
 
-test('there are 80 endpoints in 22 families', () => {
-  const cases = Object.values(families).flat();
-  const endpoints = new Set(cases.map(([, , method, path]) => `${method} ${path}`));
-  expect(endpoints.size).toBe(80);
-  expect(new Set([...endpoints].map((e) => e.split('/')[1])).size).toBe(22);
+const SERVICE_TABLES: Record<string, Record<string, unknown>> = {
+  ActivityAPI,
+  AudioAPI,
+  BugReportAPI,
+  ConnectionAPI,
+  DailyExerciseAPI,
+  DraftsAPI,
+  FeedbackAPI,
+  FollowAPI,
+  GearAPI,
+  ImageAPI,
+  MapAPI,
+  MetricsAPI,
+  NotificationAPI,
+  OpenAIAPI,
+  PointsAPI,
+  PostAPI,
+  ReactionAPI,
+  RecordsAPI,
+  StreakAPI,
+  TelemetryAPI,
+  UsersAPI,
+  ViewAPI,
+};
+
+test('each case calls one function of the service tables, and every function has a case', async () => {
+  serveApi(() => ({}));
+  const spies = Object.entries(SERVICE_TABLES).flatMap(([table, functions]) =>
+    Object.keys(functions).map((name) => ({
+      name: `${table}.${name}`,
+      spy: jest.spyOn(functions as Record<string, () => unknown>, name),
+    })),
+  );
+  const covered = new Set<string>();
+  for (const [caseName, call] of Object.values(families).flat()) {
+    spies.forEach(({ spy }) => spy.mockClear());
+    await call();
+    const called = spies.filter(({ spy }) => spy.mock.calls.length > 0).map(({ name }) => name);
+    expect([caseName, called.length]).toEqual([caseName, 1]);
+    covered.add(called[0]);
+  }
+  expect(spies.map(({ name }) => name).filter((name) => !covered.has(name))).toEqual([]);
 });
 
 describe('usePointsAPI', () => {

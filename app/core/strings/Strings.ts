@@ -4,7 +4,7 @@ import { SortUtils } from './SortUtils';
 import type { StringTable } from './StringTable';
 import { deepFreeze } from '../constants/deepFreeze';
 
-export { regex, tags } from './companionTables';
+export { REACTION_OUTCOME_TEXTS, regex, tags } from './companionTables';
 export { urls } from './urls';
 export type { StringTable, TranslatedStringTable } from './StringTable';
 

@@ -25,6 +25,20 @@ export const BOMB_WORDS: readonly string[] = [
   'w',
 ];
 
+/**
+ * The short outcome words of a reaction's data text. No language table holds them yet, so they
+ * stay English whatever the interface language.
+ */
+export const REACTION_OUTCOME_TEXTS = Object.freeze({
+  defused: 'defused',
+  healed: 'Healed',
+  noEffect: 'No effect',
+  points: 'pts.',
+  sick: 'Sick',
+  upsetStomach: 'Upset stomach',
+  views: 'views',
+});
+
 /** The tags a graffiti is drawn from when the sender gives none. */
 export const GRAFFITI_TAGS: readonly string[] = [
   'Adorable',

@@ -5,6 +5,7 @@ import { REACTIONS } from './REACTIONS';
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
 import { AppConstants } from '../../core/config/AppConstants';
 import { SortUtils } from '../../core/strings/SortUtils';
+import { REACTION_OUTCOME_TEXTS as T } from '../../core/strings/Strings';
 import { hasField } from '../../core/values/hasField';
 import { isRecord } from '../../core/values/isRecord';
 
@@ -32,39 +33,45 @@ export function getDataText(reaction: ReactionRecord | null | undefined): string
         (!hasField(d, 'defused')
           ? ''
           : get('defused')
-            ? ' (defused)'
-            : ` (-${get('points')} pts.)`);
+            ? ` (${T.defused})`
+            : ` (-${get('points')} ${T.points})`);
       break;
     case 'CAKE':
-      text = get('complete') ? `${Number(get('points')) >= 0 ? '+' : ''}${get('points')} pts.` : '';
+      text = get('complete')
+        ? `${Number(get('points')) >= 0 ? '+' : ''}${get('points')} ${T.points}`
+        : '';
       break;
     case 'COOKIE':
-      text = get('eaten') ? (get('upsetStomach') ? 'Upset stomach' : `+${get('points')} pts.`) : '';
+      text = get('eaten')
+        ? get('upsetStomach')
+          ? T.upsetStomach
+          : `+${get('points')} ${T.points}`
+        : '';
       break;
     case 'COUGH':
-      text = get('isSick') ? 'Sick' : 'No effect';
+      text = get('isSick') ? T.sick : T.noEffect;
       break;
     case 'GRAFFITI':
       text = `"${String((typeof d === 'string' ? d : get('graffiti')) ?? '')}"`;
       break;
     case 'HEART':
-      text = get('isHealed') ? 'Healed' : 'No effect';
+      text = get('isHealed') ? T.healed : T.noEffect;
       break;
     case 'STEAL':
-      text = `${get('pointsStolen')} pts.`;
+      text = `${get('pointsStolen')} ${T.points}`;
       break;
     case 'TROPHY':
-      text = `${get('views')} views`;
+      text = `${get('views')} ${T.views}`;
       break;
     case 'X':
-      text = `+${get('pointsEarned')} pts.`;
+      text = `+${get('pointsEarned')} ${T.points}`;
       break;
     default:
       text = '';
   }
   const healable: readonly string[] = HEALABLE_REACTIONS;
   if (get('isHealed') && healable.includes(kind)) {
-    text = text ? `${text} (Healed)` : '(Healed)';
+    text = text ? `${text} (${T.healed})` : `(${T.healed})`;
   }
   return text;
 }
