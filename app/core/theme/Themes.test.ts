@@ -122,7 +122,7 @@ describe('Pills', () => {
       let theme: AppTheme | undefined;
       jest.isolateModules(() => {
         jest
-          .requireActual<typeof import('../platform/random')>('../../core/platform/random')
+          .requireActual<typeof import('../platform/random')>('../platform/random')
           .random.use({ next: () => draw });
         theme = jest.requireActual<typeof import('./Themes')>('./Themes').PillsTheme;
       });
