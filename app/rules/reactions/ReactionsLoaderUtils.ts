@@ -80,17 +80,22 @@ function shieldedSender(
 }
 
 /** Whether a reaction dated `date` is fewer than `days` whole days old on `today`. */
-function youngerThan(days: number, today: string) {
-  const oldestKept = DateTimeUtils.adjustDate(today, -(days - 1), 'days');
-  const seen = new Map<unknown, boolean>();
-  return (date: unknown): boolean => {
-    let kept = seen.get(date);
-    if (kept === undefined) {
-      const day = typeof date === 'string' ? DateTimeUtils.formatDate(date) : '';
-      kept = day !== '' && oldestKept !== '' && day >= oldestKept;
-      seen.set(date, kept);
+function createAgeTest(today: string) {
+  const dayOf = new Map<unknown, string>();
+  const oldestKept = new Map<number, string>();
+  return (date: unknown, days: number): boolean => {
+    let day = dayOf.get(date);
+    if (day === undefined) {
+      // "" for a date that cannot be read, which is never in effect.
+      day = typeof date === 'string' ? DateTimeUtils.formatDate(date) : '';
+      dayOf.set(date, day);
     }
-    return kept;
+    let oldest = oldestKept.get(days);
+    if (oldest === undefined) {
+      oldest = DateTimeUtils.adjustDate(today, -(days - 1), 'days');
+      oldestKept.set(days, oldest);
+    }
+    return day !== '' && oldest !== '' && day >= oldest;
   };
 }
 
@@ -133,8 +138,10 @@ export class ReactionsLoaderUtils {
     if (!Array.isArray(list) || list.length === 0) return loaded;
 
     const shielded = shieldedSender(owner, activeReactions);
-    const graffitiLive = youngerThan(REACTION_CONSTANTS.graffitiExpirationDays, today);
-    const spellLive = youngerThan(REACTION_CONSTANTS.spellExpirationDays, today);
+    const isYoung = createAgeTest(today);
+    const graffitiLive = (date: unknown) =>
+      isYoung(date, REACTION_CONSTANTS.graffitiExpirationDays);
+    const spellLive = (date: unknown) => isYoung(date, REACTION_CONSTANTS.spellExpirationDays);
     const shown: ShownReaction[] = [];
 
     for (const reaction of list) {
