@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { dataSiteRoot } from '../../core/strings/linkSettings';
@@ -17,8 +17,9 @@ export function useWienerPics(userUid?: string | null) {
     return root ? `${root}/images/weiners/weiner${index + 1}.png` : null;
   }, []);
 
-  const imgWiener = useMemo(() => {
-    if (!userUid || !Array.isArray(wieners)) return null;
+  const found = useMemo(() => {
+    if (!userUid) return undefined;
+    if (!Array.isArray(wieners)) return null;
     const earliest = wieners
       .filter((reaction) => reaction.recipientUid === userUid)
       .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0))[0];
@@ -32,5 +33,9 @@ export function useWienerPics(userUid?: string | null) {
     return getWienerPicUrlFromIdx(index);
   }, [userUid, wieners, getWienerPicUrlFromIdx]);
 
-  return { getWienerPicUrlFromIdx, imgWiener };
+  // Without a user id the last answer stands.
+  const [imgWiener, setImgWiener] = useState<string | null>(found ?? null);
+  if (found !== undefined && found !== imgWiener) setImgWiener(found);
+
+  return { getWienerPicUrlFromIdx, imgWiener: found === undefined ? imgWiener : found };
 }

@@ -18,6 +18,8 @@ export interface SmallButtonProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Read by screen readers; the title when not given. */
+  accessibilityLabel?: string;
 }
 
 export function SmallButton({
@@ -30,12 +32,15 @@ export function SmallButton({
   color,
   style,
   testID,
+  accessibilityLabel,
 }: SmallButtonProps) {
   const { themeColors } = useKitTheme();
   const textColor = color ?? themeColors.subtle;
   return (
     <AppPressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
       disabled={disabled}
       onPress={onPress}
       style={[
