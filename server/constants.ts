@@ -10,6 +10,13 @@ export const ACTIVITY_TYPES = ['Run', 'Bike', 'Swim', 'Lift', 'Other'] as const;
 export const DAILY_TYPES = ['pullups', 'pushups'] as const;
 export const STRAVA = 'Strava';
 
+/** Longest text parameter or short record text (a title, a place, a type); ids are shorter. */
+export const MAX_TEXT = 1000;
+/** Longest text a person writes at length: workout notes, post texts, a text to rewrite. */
+export const MAX_LONG_TEXT = 20_000;
+/** Longest address given as a parameter. */
+export const MAX_URL = 2048;
+
 /** Largest encoded request body the API accepts. */
 export const MAX_API_BODY_BYTES = 5 * 1024 * 1024;
 /** Largest file the local file store accepts. */
