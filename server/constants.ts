@@ -5,6 +5,8 @@ export const SAVED_ID = '00000000-0000-0000-0000-000000000000';
 
 /** Development key shared with the app's development profile; any real deployment sets its own. */
 export const DEV_API_KEY = '00000000-0000-4000-8000-000000000000';
+/** Where the development web app is served; the only pages that may call a development server. */
+export const DEV_WEB_ORIGINS = 'http://localhost:8081,http://127.0.0.1:8081';
 
 export const ACTIVITY_TYPES = ['Run', 'Bike', 'Swim', 'Lift', 'Other'] as const;
 export const DAILY_TYPES = ['pullups', 'pushups'] as const;
