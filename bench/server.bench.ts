@@ -22,6 +22,8 @@ const PAGE = 20;
 const SIZES = [1_000, 10_000, 50_000];
 const DAYS = 730;
 const SAMPLES = 200;
+// Enough for the JIT to settle before the first figure.
+const WARMUPS = 100;
 const CLIENTS = 10;
 const LOAD_MS = 3_000;
 
@@ -89,7 +91,7 @@ function percentile(sorted: number[], p: number): number {
 
 /** p50 and p95 in ms of one request after a few to warm up, one at a time. */
 async function latencies(call: (i: number) => Promise<void>) {
-  for (let i = 0; i < 20; i++) await call(i);
+  for (let i = 0; i < WARMUPS; i++) await call(i);
   const times: number[] = [];
   for (let i = 0; i < SAMPLES; i++) {
     const start = performance.now();
