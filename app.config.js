@@ -4,6 +4,7 @@ const path = require('path');
 
 const SETTING_NAMES = {
   serverBaseUrl: 'KELVARO_SERVER_BASE_URL',
+  localServerBaseUrl: 'KELVARO_LOCAL_SERVER_BASE_URL',
   apiKey: 'KELVARO_API_KEY',
   signInDomain: 'KELVARO_SIGN_IN_DOMAIN',
   signInClientId: 'KELVARO_SIGN_IN_CLIENT_ID',

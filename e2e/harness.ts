@@ -6,11 +6,13 @@ import { after, before } from 'node:test';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { createServer, type ServerOptions } from '../server/createServer';
+import { createIdentityService } from '../server/identity/identityService';
 
 /** The phone-sized window every journey opens. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
-// The app's local mode talks to the development server on this fixed address.
-export const LOCAL_PORT = 3000;
+// The free port scripts/e2e.js chose for the local server; the shared build talks to it.
+export const LOCAL_PORT = Number(process.env.E2E_SERVER_PORT);
+export const LOCAL_SERVER_URL = `http://127.0.0.1:${LOCAL_PORT}`;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -22,6 +24,9 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
+
+/** The sites this process has served: the pages the local server lets call it. */
+const servedOrigins: string[] = [];
 
 /** Serves the web export on 127.0.0.1; unknown paths fall back to index.html. */
 async function serveExport(dist = process.env.E2E_DIST as string) {
@@ -37,7 +42,9 @@ async function serveExport(dist = process.env.E2E_DIST as string) {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) };
+  const url = `http://127.0.0.1:${port}`;
+  servedOrigins.push(url);
+  return { url, close: () => new Promise((r) => server.close(r)) };
 }
 
 type Site = Awaited<ReturnType<typeof serveExport>>;
@@ -107,12 +114,28 @@ export function localBuild(): boolean {
   return buildSwitches().isLocal === true;
 }
 
-/** The local server where a local-mode build looks for it, with the build's own key. */
+/**
+ * The local server where a local-mode build looks for it, with the build's own key, answering the
+ * pages of the sites served so far (start it after the journey's site).
+ */
 export function startLocalServer(options: Partial<ServerOptions> = {}) {
+  if (!Number.isInteger(LOCAL_PORT) || LOCAL_PORT <= 0) {
+    throw new Error('run the journeys through scripts/e2e.js, which chooses the server port');
+  }
   return createServer({
     apiKey: process.env.KELVARO_API_KEY || '',
     port: LOCAL_PORT,
     host: '127.0.0.1',
+    allowedOrigins: [...servedOrigins],
     ...options,
+  });
+}
+
+/** The local identity service at the address the build signs in at, for the build's app. */
+export function localIdentity(redirectUris: string[]) {
+  return createIdentityService({
+    clientId: process.env.KELVARO_SIGN_IN_CLIENT_ID || '',
+    redirectUris,
+    issuer: `${LOCAL_SERVER_URL}/identity`,
   });
 }

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  LOCAL_SERVER_URL,
   localBuild,
   openSiteAndBrowser,
   PHONE_VIEWPORT,
@@ -89,9 +90,10 @@ describe('pictures in three sizes', { skip: !localBuild() && 'needs a local-mode
     const stored = server!.store.find('images', { userUid: SYSTEM_UID }) as StoredImage[];
     assert.equal(stored.length, 1);
     const [image] = stored;
+    assert.ok(image.url.startsWith(`${LOCAL_SERVER_URL}/files/`), image.url);
     assert.match(
-      image.url,
-      /^http:\/\/127\.0\.0\.1:3000\/files\/_local\/users\/[^/]+\/images\/[0-9a-f-]{36}\/original$/,
+      image.url.slice(LOCAL_SERVER_URL.length),
+      /^\/files\/_local\/users\/[^/]+\/images\/[0-9a-f-]{36}\/original$/,
     );
     assert.equal(image.mobileUrl, image.url.replace(/original$/, 'mobile'));
     assert.equal(image.thumbnailUrl, image.url.replace(/original$/, 'thumbnail'));

@@ -4,6 +4,8 @@ import type { Page, Request } from 'playwright-core';
 
 import {
   LOCAL_PORT,
+  LOCAL_SERVER_URL,
+  localIdentity,
   openSiteAndBrowser,
   PHONE_VIEWPORT,
   screenshot,
@@ -11,7 +13,6 @@ import {
   watchErrors,
 } from './harness';
 import type { KelvaroServer } from '../server/createServer';
-import { createIdentityService } from '../server/identity/identityService';
 import { SEED_USERS, seedIfEmpty } from '../server/seed';
 
 // The web build was exported with these settings (scripts/e2e.js); the server must match them.
@@ -27,9 +28,7 @@ describe('signing in', () => {
 
   before(async () => {
     assert.ok(API_KEY && CLIENT_ID, 'run through scripts/e2e.js, which sets the build settings');
-    server = await startLocalServer({
-      identity: createIdentityService({ clientId: CLIENT_ID, redirectUris: [journey.site.url] }),
-    });
+    server = await startLocalServer({ identity: localIdentity([journey.site.url]) });
     seedIfEmpty(server.context);
   });
 
@@ -133,7 +132,7 @@ describe('signing in', () => {
   });
 
   test('the identity service sends a token only to the app, and signs what the app asked for', async () => {
-    const base = `http://127.0.0.1:${LOCAL_PORT}/identity/authorize`;
+    const base = `${LOCAL_SERVER_URL}/identity/authorize`;
     const query = (redirect: string) =>
       new URLSearchParams({
         client_id: CLIENT_ID,
@@ -163,6 +162,7 @@ describe('signing in', () => {
     assert.equal(claims.given_name, 'Jo');
     assert.equal(claims.nonce, 'nonce-1');
     assert.equal(claims.aud, CLIENT_ID);
+    assert.equal(claims.iss, `${LOCAL_SERVER_URL}/identity`);
     assert.equal(typeof claims.picture, 'string');
   });
 });

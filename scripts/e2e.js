@@ -1,9 +1,14 @@
-// Exports the web build once, then runs the browser journeys in e2e/ against it.
+// Exports the web build once, then runs the browser journeys in e2e/ against it. The journeys'
+// local server takes a free port, never the development server's, and the build is made for it.
 const { execFileSync, spawnSync } = require('child_process');
 const fs = require('fs');
+const net = require('net');
 const path = require('path');
 
 const localSettings = require('./localSettings');
+
+// `npm run dev` serves on these; the journeys must run beside it.
+const DEV_PORTS = [3000, 8081];
 
 function findChromium() {
   const fromSetting = process.env.KELVARO_CHROMIUM;
@@ -17,39 +22,96 @@ function findChromium() {
   return null;
 }
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    'Browser tests need Chromium: install it (apt-get install -y chromium) or set KELVARO_CHROMIUM to its path.',
-  );
-  process.exit(1);
-}
-
-const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist');
-const env = {
-  ...process.env,
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  KELVARO_PROFILE: 'development',
-  // The journeys start the local server with the same key and its identity service.
-  ...localSettings(),
-};
-if (!process.env.E2E_SKIP_EXPORT) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
+/** Listens on the port (0: any free one) and lets it go again; the port, or null when taken. */
+function tryPort(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(null));
+    probe.listen(port, '127.0.0.1', () => {
+      const taken = probe.address().port;
+      probe.close(() => resolve(taken));
+    });
   });
 }
 
-const files = fs
-  .readdirSync(path.join(root, 'e2e'))
-  .filter((f) => f.endsWith('.e2e.ts'))
-  .map((f) => path.join('e2e', f));
-const result = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-  { cwd: root, env: { ...env, E2E_DIST: dist, E2E_CHROMIUM: chromium }, stdio: 'inherit' },
+async function freePort() {
+  for (;;) {
+    const port = await tryPort(0);
+    if (port !== null && !DEV_PORTS.includes(port)) return port;
+  }
+}
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'Browser tests need Chromium: install it (apt-get install -y chromium) or set KELVARO_CHROMIUM to its path.',
+    );
+    return 1;
+  }
+
+  const root = path.join(__dirname, '..');
+  const dist = path.join(root, 'dist');
+  // Which server address the export in dist/ was made for.
+  const buildNote = path.join(dist, 'e2e-build.json');
+
+  let serverPort;
+  if (process.env.E2E_SKIP_EXPORT) {
+    serverPort = fs.existsSync(buildNote) ? JSON.parse(fs.readFileSync(buildNote, 'utf8')).port : 0;
+    if (!serverPort || (await tryPort(serverPort)) === null) {
+      console.error(
+        'The export in dist/ has no free server port of its own: run once without E2E_SKIP_EXPORT.',
+      );
+      return 1;
+    }
+  } else {
+    serverPort = await freePort();
+  }
+  const serverUrl = `http://127.0.0.1:${serverPort}`;
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    KELVARO_PROFILE: 'development',
+    // The journeys start the local server with the same key and its identity service.
+    ...localSettings(),
+    KELVARO_LOCAL_SERVER_BASE_URL: `${serverUrl}/api`,
+    KELVARO_SIGN_IN_DOMAIN: `${serverUrl}/identity`,
+  };
+  if (!process.env.E2E_SKIP_EXPORT) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    fs.writeFileSync(buildNote, JSON.stringify({ port: serverPort }));
+  }
+
+  const files = fs
+    .readdirSync(path.join(root, 'e2e'))
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .map((f) => path.join('e2e', f));
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    {
+      cwd: root,
+      env: {
+        ...env,
+        E2E_DIST: dist,
+        E2E_CHROMIUM: chromium,
+        E2E_SERVER_PORT: String(serverPort),
+      },
+      stdio: 'inherit',
+    },
+  );
+  return result.status ?? 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
 );
-process.exit(result.status ?? 1);

@@ -5,5 +5,8 @@ module.exports = function localSettings(env = process.env) {
     KELVARO_DEVELOPER_SWITCHES: env.KELVARO_DEVELOPER_SWITCHES || '{"isLocal":true}',
     KELVARO_SIGN_IN_DOMAIN: env.KELVARO_SIGN_IN_DOMAIN || 'http://127.0.0.1:3000/identity',
     KELVARO_SIGN_IN_CLIENT_ID: env.KELVARO_SIGN_IN_CLIENT_ID || 'kelvaro-local',
+    // The pages that may call the local server: the development web app's.
+    KELVARO_ALLOWED_ORIGINS:
+      env.KELVARO_ALLOWED_ORIGINS || 'http://localhost:8081,http://127.0.0.1:8081',
   };
 };

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import crypto from 'node:crypto';
+import http from 'node:http';
+
 import { activity } from './testing/fixtures';
 import { request } from './testing/nodeHttp';
 import {
@@ -14,11 +17,13 @@ import {
 
 type AnyRecord = Record<string, any>;
 
+const APP_ORIGIN = 'http://127.0.0.1:8081';
+
 let server: TestServer;
 let ann: string;
 
 beforeEach(async () => {
-  server = await startTestServer({ maxBodyBytes: 64 * 1024 });
+  server = await startTestServer({ maxBodyBytes: 64 * 1024, allowedOrigins: [APP_ORIGIN] });
   useAppClient(server);
   ann = await signIn('Ann');
 });
@@ -43,22 +48,67 @@ function counts() {
     'notifications',
     'follows',
     'posts',
+    'metrics',
+    'records',
   ] as const;
   return Object.fromEntries(families.map((f) => [f, server.store.count(f)]));
 }
 
 describe('the envelope', () => {
-  test('replies are base64 of JSON and carry CORS headers for the web app', async () => {
-    const reply = await request(
-      'GET',
-      `${server.url}/api/users/getAllUsersV2?0=${encodeURIComponent(withKey({}))}`,
-    );
+  const allUsers = () =>
+    `${server.url}/api/users/getAllUsersV2?0=${encodeURIComponent(withKey({}))}`;
+
+  test("replies are base64 of JSON; only the web app's origin may read them", async () => {
+    const reply = await request('GET', allUsers(), undefined, { Origin: APP_ORIGIN });
     expect(reply.text).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(Array.isArray(decodeBody(reply.text))).toBe(true);
-    expect(reply.headers['access-control-allow-origin']).toBe('*');
-    const preflight = await request('OPTIONS', `${server.url}/api/users/updateUser`);
+    expect(reply.headers).toMatchObject({
+      'access-control-allow-origin': APP_ORIGIN,
+      vary: 'Origin',
+    });
+    const preflight = await request('OPTIONS', `${server.url}/api/users/updateUser`, undefined, {
+      Origin: APP_ORIGIN,
+      'Access-Control-Request-Method': 'PUT',
+    });
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-methods']).toContain('PUT');
+    expect(preflight.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
+  });
+
+  test.each([
+    ['another site', { Origin: 'http://evil.example' }],
+    ["the app's host on another port", { Origin: 'http://127.0.0.1:9999' }],
+    ['a page without origin', { Origin: 'null' }],
+    ['no origin at all (the phone app)', {}],
+  ])('%s gets no cross-origin permission', async (_name, headers) => {
+    const reply = await request('GET', allUsers(), undefined, headers);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    const preflight = await request('OPTIONS', `${server.url}/api/users/updateUser`, undefined, {
+      ...headers,
+      'Access-Control-Request-Method': 'PUT',
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.headers['access-control-allow-methods']).toBeUndefined();
+  });
+
+  test('a key of any length is compared as a digest of the same length as the real one', async () => {
+    const compare = jest.spyOn(crypto, 'timingSafeEqual');
+    try {
+      for (const apiKey of ['x', TEST_KEY.slice(1), `${TEST_KEY}0`]) {
+        const reply = await raw(
+          'GET',
+          `/api/users/getAllUsersV2?0=${encodeURIComponent(encodeParams({ apiKey }))}`,
+        );
+        expect(reply.status).toBe(401);
+      }
+      expect(compare).toHaveBeenCalledTimes(3);
+      for (const [a, b] of compare.mock.calls as [Buffer, Buffer][]) {
+        expect([a.length, b.length]).toEqual([32, 32]);
+      }
+    } finally {
+      compare.mockRestore();
+    }
   });
 
   test('a base64 text sent without percent-encoding keeps its "+" and "/"', async () => {
@@ -237,6 +287,55 @@ describe('bad and hostile input', () => {
       '/notifications/deleteNotification',
       { type: 'LIKE' },
     ],
+    [
+      'a metrics type that is no workout type',
+      'POST',
+      '/metrics/createOrUpdateV2',
+      { userUid: 'ann', type: 'Nap', year: 2026, data: [] },
+    ],
+    [
+      'records for all types together',
+      'POST',
+      '/records/createOrUpdate',
+      { userUid: 'ann', type: 'All', data: {} },
+    ],
+    [
+      'records for other workouts',
+      'POST',
+      '/records/createOrUpdate',
+      { userUid: 'ann', type: 'Other', data: {} },
+    ],
+    [
+      'a search term longer than any text parameter',
+      'GET',
+      '/activities/getActivitiesBySearch',
+      { searchTerm: 'x'.repeat(1001) },
+    ],
+    [
+      'workout notes past their generous limit',
+      'POST',
+      '/activities/createActivity',
+      { activityData: { ...activity({ userUid: 'ann' }), notes: 'x'.repeat(20_001) } },
+    ],
+    [
+      'a workout title past the text limit',
+      'POST',
+      '/activities/createActivity',
+      { activityData: { ...activity({ userUid: 'ann' }), title: 'x'.repeat(1001) } },
+    ],
+    [
+      'a post text past its generous limit',
+      'POST',
+      '/posts/createPost',
+      {
+        postData: {
+          userUid: 'ann',
+          date: TODAY,
+          postType: 'User created',
+          content: 'x'.repeat(20_001),
+        },
+      },
+    ],
   ])('%s gets hasError and changes nothing', async (_name, method, path, params) => {
     const resolved = JSON.parse(JSON.stringify(params).replace(/"ann"/g, JSON.stringify(ann)));
     const before = counts();
@@ -244,6 +343,22 @@ describe('bad and hostile input', () => {
     expect(reply.status).toBeGreaterThanOrEqual(400);
     expect(reply.data).toMatchObject({ hasError: true, message: expect.any(String) });
     expect(counts()).toEqual(before);
+  });
+
+  test('the values at their limits are taken', async () => {
+    const ok = async (method: string, path: string, params: AnyRecord) =>
+      expect((await server.call(method, path, params)).data).not.toMatchObject({ hasError: true });
+    for (const type of ['Run', 'Bike', 'Swim', 'Lift', 'Other', 'All']) {
+      await ok('POST', '/metrics/createOrUpdateV2', { userUid: ann, type, year: 2026, data: [] });
+    }
+    for (const type of ['Run', 'Bike', 'Swim', 'Lift']) {
+      await ok('POST', '/records/createOrUpdate', { userUid: ann, type, data: {} });
+    }
+    await ok('POST', '/activities/createActivity', {
+      activityData: activity({ userUid: ann, notes: 'x'.repeat(20_000), title: 'x'.repeat(1000) }),
+    });
+    await ok('GET', '/activities/getActivitiesBySearch', { searchTerm: 'x'.repeat(1000) });
+    expect(counts()).toMatchObject({ metrics: 6, records: 4, activities: 1 });
   });
 
   test('texts that look like SQL are stored and found as plain text', async () => {
@@ -305,6 +420,39 @@ describe('bad and hostile input', () => {
       .data as AnyRecord[];
     expect(stored).toMatchObject({ activityId, title: 'Renamed' });
     expect(stored.createdAt).not.toBe('1999-01-01');
+  });
+
+  test('200 requests at once over pooled keep-alive connections are all answered', async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 50 });
+    const get = (i: number) =>
+      new Promise<{ status: number; keepAlive?: string; body: string }>((resolve, reject) => {
+        const params = i % 2 ? { userUid: ann } : { followUids: [ann], limit: 20, offset: i };
+        const apiPath = i % 2 ? 'users/getUserFromId' : 'activities/getActivitiesV2';
+        const url = `${server.url}/api/${apiPath}?0=${encodeURIComponent(withKey(params))}`;
+        http
+          .get(url, { agent }, (res) => {
+            let body = '';
+            res.on('data', (c: Buffer) => (body += c.toString('utf8')));
+            res.on('end', () =>
+              resolve({
+                status: res.statusCode ?? 0,
+                keepAlive: String(res.headers['keep-alive'] ?? ''),
+                body,
+              }),
+            );
+          })
+          .on('error', reject);
+      });
+    try {
+      const replies = await Promise.all(Array.from({ length: 200 }, (_, i) => get(i)));
+      expect(replies.filter((r) => r.status !== 200)).toEqual([]);
+      expect(replies.every((r) => decodeBody(r.body) !== null)).toBe(true);
+      // An idle pooled connection stays open past a client's usual idle time of a minute.
+      const timeouts = replies.map((r) => Number(/timeout=(\d+)/.exec(r.keepAlive ?? '')?.[1]));
+      expect(Math.min(...timeouts)).toBeGreaterThan(60);
+    } finally {
+      agent.destroy();
+    }
   });
 
   test('many requests at once are all answered', async () => {

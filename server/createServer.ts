@@ -5,20 +5,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { MAX_API_BODY_BYTES, MAX_FILE_BYTES } from './constants';
-import { type Context, createContext, type Routes } from './context';
+import { type Context, createContext } from './context';
 import { decodeParams, encodeReply, keyMatches } from './envelope';
 import { RequestError } from './errors';
-import { checkContentType, checkFilePath, FileStore } from './fileStore';
+import { checkContentType, checkFilePath, FileStore, SERVED_FILE_HEADERS } from './fileStore';
 import type { IdentityService } from './identity/identityService';
 import { isPlainObject, Params } from './params';
-import { activityRoutes } from './routes/activities';
-import { mediaRoutes } from './routes/media';
-import { notificationRoutes } from './routes/notifications';
-import { reactionRoutes } from './routes/reactions';
-import { serviceRoutes } from './routes/services';
-import { socialRoutes } from './routes/social';
-import { trainingRoutes } from './routes/training';
-import { ensureFixedUsers, userRoutes } from './routes/users';
+import { ROUTES } from './routes';
+import { ensureFixedUsers } from './routes/users';
 import { Store } from './store';
 
 export interface ServerOptions {
@@ -39,6 +33,8 @@ export interface ServerOptions {
   maxFileBytes?: number;
   /** The local identity service, served under "/identity" in local mode only. */
   identity?: IdentityService;
+  /** Web origins whose pages may call the server (the web app's); no other page may read a reply. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface KelvaroServer {
@@ -49,23 +45,19 @@ export interface KelvaroServer {
   close(): Promise<void>;
 }
 
-export const ROUTES: Routes = {
-  ...userRoutes,
-  ...activityRoutes,
-  ...trainingRoutes,
-  ...reactionRoutes,
-  ...notificationRoutes,
-  ...socialRoutes,
-  ...mediaRoutes,
-  ...serviceRoutes,
-};
-
 const CORS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, X-Api-Key',
   'Access-Control-Max-Age': '600',
 };
+
+/**
+ * Idle keep-alive connections stay open longer than a client's pool keeps them (a minute at
+ * most for the usual ones), so the server never closes one that a client is about to reuse.
+ */
+export const KEEP_ALIVE_MS = 75_000;
+/** Must exceed the keep-alive time: it bounds the wait for a request's headers. */
+export const HEADERS_TIMEOUT_MS = 80_000;
 
 class TooLarge extends Error {}
 
@@ -113,20 +105,20 @@ function rawQueryParam(search: string): string | undefined {
   return undefined;
 }
 
-function send(
+/** The cross-origin headers of a reply: only a page of an allowed origin may read it. */
+function corsHeaders(req: http.IncomingMessage, allowed: readonly string[]) {
+  const origin = req.headers.origin;
+  if (typeof origin !== 'string' || !allowed.includes(origin)) return { Vary: 'Origin' };
+  return { ...CORS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+type Send = (
   res: http.ServerResponse,
   status: number,
   body: string | Buffer,
   type: string,
-  extra: Record<string, string> = {},
-) {
-  if (res.headersSent) return;
-  res.writeHead(status, { ...CORS, 'Content-Type': type, ...extra });
-  res.end(body);
-}
-
-const sendEncoded = (res: http.ServerResponse, status: number, value: unknown) =>
-  send(res, status, encodeReply(value), 'text/plain; charset=utf-8');
+  extra?: Record<string, string>,
+) => void;
 
 const failure = (message: string) => ({ hasError: true, message });
 
@@ -140,6 +132,7 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     log = () => {},
     maxBodyBytes = MAX_API_BODY_BYTES,
     maxFileBytes = MAX_FILE_BYTES,
+    allowedOrigins = [],
   } = options;
   if (typeof apiKey !== 'string' || apiKey.length === 0) throw new Error('an API key is required');
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'kelvaro-'));
@@ -150,6 +143,18 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
   let baseUrl = options.publicUrl ?? '';
   const context = createContext(store, now, () => baseUrl);
   ensureFixedUsers(context);
+
+  const send: Send = (res, status, body, type, extra = {}) => {
+    if (res.headersSent) return;
+    res.writeHead(status, {
+      ...corsHeaders(res.req, allowedOrigins),
+      'Content-Type': type,
+      ...extra,
+    });
+    res.end(body);
+  };
+  const sendEncoded = (res: http.ServerResponse, status: number, value: unknown) =>
+    send(res, status, encodeReply(value), 'text/plain; charset=utf-8');
 
   function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL, body: Buffer) {
     const method = req.method ?? '';
@@ -168,7 +173,8 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     if (!params) return sendEncoded(res, 400, failure('Malformed parameters'));
     if (!keyMatches(params.apiKey, apiKey)) return sendEncoded(res, 401, failure('Unauthorized'));
     delete params.apiKey;
-    const handler = ROUTES[`${method} ${url.pathname.slice('/api'.length)}`];
+    const key = `${method} ${url.pathname.slice('/api'.length)}`;
+    const handler = Object.prototype.hasOwnProperty.call(ROUTES, key) ? ROUTES[key] : undefined;
     if (!handler) return sendEncoded(res, 404, failure('Unknown endpoint'));
     try {
       const result = store.transaction(() => handler(new Params(params), context));
@@ -199,20 +205,16 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
       const found = files.read(checked);
       if (!found) return json(404, failure('No such file'));
       return send(res, 200, found.bytes, found.file.contentType, {
+        ...SERVED_FILE_HEADERS,
         'Content-Length': String(found.bytes.length),
-        'Cache-Control': 'no-cache',
-        'X-Content-Type-Options': 'nosniff',
       });
     }
     const key = req.headers['x-api-key'] ?? url.searchParams.get('apiKey');
     if (!keyMatches(key, apiKey)) return json(401, failure('Unauthorized'));
     if (method === 'PUT' || method === 'POST') {
-      const file = files.write(
-        checked,
-        body,
-        checkContentType(req.headers['content-type']),
-        context.stamp(),
-      );
+      const contentType = checkContentType(req.headers['content-type']);
+      if (!contentType) return json(415, failure('Only pictures and sound clips are stored'));
+      const file = files.write(checked, body, contentType, context.stamp());
       return json(200, { ...file, url: context.fileUrl(checked) });
     }
     if (method === 'DELETE') {
@@ -268,6 +270,8 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
   const server = http.createServer({ maxHeaderSize: 1024 * 1024 }, (req, res) => {
     handle(req, res).catch(() => sendEncoded(res, 500, failure('Internal error')));
   });
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
+  server.headersTimeout = HEADERS_TIMEOUT_MS;
   server.on('clientError', (_e, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();

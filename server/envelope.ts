@@ -1,4 +1,4 @@
-import { timingSafeEqual } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
@@ -31,10 +31,13 @@ export function decodeParams(text: unknown): Record<string, unknown> | null {
   return value as Record<string, unknown>;
 }
 
-/** Compares keys in constant time so the key cannot be guessed from reply timings. */
+const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+
+/**
+ * Compares the keys' digests, always of the same length, in constant time: reply timings tell
+ * nothing about the key, not even its length.
+ */
 export function keyMatches(given: unknown, expected: string): boolean {
   if (typeof given !== 'string') return false;
-  const a = Buffer.from(given, 'utf8');
-  const b = Buffer.from(expected, 'utf8');
-  return a.length === b.length && timingSafeEqual(a, b);
+  return timingSafeEqual(digest(given), digest(expected));
 }

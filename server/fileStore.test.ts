@@ -115,3 +115,34 @@ test('a file over the size limit is refused and leaves nothing behind', async ()
   expect(server.store.count('files')).toBe(0);
   expect(fs.existsSync(path.join(server.dataDir, 'files', 'users', 'u', 'big'))).toBe(false);
 });
+
+test.each([
+  ['a web page', 'text/html'],
+  ['a vector picture, which can carry scripts', 'image/svg+xml'],
+  ['bytes of no stated kind', 'application/octet-stream'],
+  ['a script', 'application/javascript'],
+  ['no type at all', ''],
+])('refuses %s and stores nothing', async (_name, type) => {
+  const reply = await upload('users/u/images/n/original', '<script>alert(1)</script>', {
+    'Content-Type': type,
+  });
+  expect(reply.status).toBe(415);
+  expect(JSON.parse(reply.text)).toMatchObject({ hasError: true });
+  expect(server.store.count('files')).toBe(0);
+  expect((await request('GET', `${server.url}/files/users/u/images/n/original`)).status).toBe(404);
+});
+
+test.each(['image/png', 'image/webp', 'image/jpeg; charset=binary', 'audio/mp4'])(
+  'keeps %s and serves it as inert data',
+  async (type) => {
+    expect(
+      (await upload('users/u/images/n/original', 'bytes', { 'Content-Type': type })).status,
+    ).toBe(200);
+    const download = await request('GET', `${server.url}/files/users/u/images/n/original`);
+    expect(download.headers).toMatchObject({
+      'content-type': type.split(';')[0],
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+    });
+  },
+);

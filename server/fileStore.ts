@@ -7,7 +7,24 @@ import type { Store } from './store';
 /** Every part of a stored file's path: letters, digits, "-" and "_", with one optional extension. */
 const SEGMENT = /^[A-Za-z0-9_-]{1,100}(\.[A-Za-z0-9]{1,10})?$/;
 const MAX_SEGMENTS = 12;
-const CONTENT_TYPE = /^[A-Za-z0-9!#$&^_.+-]{1,64}\/[A-Za-z0-9!#$&^_.+-]{1,64}$/;
+/** What the app uploads: pictures, recorded jingles and the catalogue's sounds. */
+const ALLOWED_TYPES: readonly string[] = [
+  'image/jpeg',
+  'image/png',
+  'image/webp',
+  'audio/mp4',
+  'audio/mpeg',
+];
+
+/**
+ * A stored file is served as inert data: the browser neither guesses another type nor runs
+ * anything in it, even when opened as a page of the server's own origin.
+ */
+export const SERVED_FILE_HEADERS = {
+  'Cache-Control': 'no-cache',
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; sandbox",
+};
 
 export interface StoredFile {
   path: string;
@@ -23,9 +40,10 @@ export function checkFilePath(raw: string): string | null {
   return segments.every((s) => SEGMENT.test(s)) ? segments.join('/') : null;
 }
 
-export function checkContentType(raw: string | undefined): string {
+/** The upload's content type when it is one the store keeps; null for anything else. */
+export function checkContentType(raw: string | undefined): string | null {
   const type = (raw ?? '').split(';')[0].trim().toLowerCase();
-  return CONTENT_TYPE.test(type) ? type : 'application/octet-stream';
+  return ALLOWED_TYPES.includes(type) ? type : null;
 }
 
 /** The local stand-in for the cloud file store: files on disk, their metadata in the database. */

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { DEV_API_KEY } from './constants';
+import { DEV_API_KEY, DEV_WEB_ORIGINS } from './constants';
 import { createServer } from './createServer';
 import { identityFromEnvironment } from './identity/identityFromEnvironment';
 import { seedIfEmpty } from './seed';
@@ -12,6 +12,10 @@ const port = Number(process.env.KELVARO_SERVER_PORT || process.env.PORT || 3000)
 const apiKey = process.env.KELVARO_API_KEY || DEV_API_KEY;
 const seed = process.argv.includes('--seed') || process.env.KELVARO_SEED === '1';
 const quiet = process.env.KELVARO_SERVER_QUIET === '1';
+const allowedOrigins = (process.env.KELVARO_ALLOWED_ORIGINS || DEV_WEB_ORIGINS)
+  .split(',')
+  .map((origin: string) => origin.trim())
+  .filter(Boolean);
 
 async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port ${port}`);
@@ -24,6 +28,7 @@ async function main() {
     publicUrl: process.env.KELVARO_PUBLIC_URL || undefined,
     log: quiet ? undefined : (line) => console.log(line),
     identity: identityFromEnvironment(process.env),
+    allowedOrigins,
   });
   if (seed && seedIfEmpty(server.context)) console.log('Seeded the empty database.');
   console.log(`Kelvaro server on ${server.url}/api (data in ${dataDir})`);

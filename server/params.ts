@@ -1,3 +1,4 @@
+import { MAX_TEXT } from './constants';
 import { badRequest } from './errors';
 
 const MAX_ID_LENGTH = 200;
@@ -41,15 +42,25 @@ export class Params {
     return this.record[name];
   }
 
-  text(name: string): string {
+  text(name: string, max = MAX_TEXT): string {
     const v = this.record[name];
     if (typeof v !== 'string' || v.length === 0)
       throw badRequest(`${name} must be a non-empty text`);
+    if (v.length > max) throw badRequest(`${name} is longer than ${max} characters`);
     return v;
   }
 
-  optText(name: string): string | undefined {
-    return this.has(name) ? this.text(name) : undefined;
+  optText(name: string, max = MAX_TEXT): string | undefined {
+    return this.has(name) ? this.text(name, max) : undefined;
+  }
+
+  /** A text that must be one of the given ones. */
+  choice<T extends string>(name: string, choices: readonly T[]): T {
+    const v = this.record[name];
+    if (!(choices as readonly unknown[]).includes(v)) {
+      throw badRequest(`${name} must be one of ${choices.map((c) => `"${c}"`).join(', ')}`);
+    }
+    return v as T;
   }
 
   /** Ids are opaque texts; numbers (Strava ids, random gear numbers) are read as their text. */
@@ -124,6 +135,17 @@ export class Params {
     const s = typeof v === 'number' ? String(v) : v;
     if (typeof s !== 'string' || !/^\d{4}$/.test(s)) throw badRequest(`${name} must be a year`);
     return s;
+  }
+}
+
+/** Refuses a record whose texts (or lists of texts) in the named fields pass their limits. */
+export function checkTexts(doc: Doc, limits: Record<string, number>, record: string): void {
+  for (const [field, max] of Object.entries(limits)) {
+    const v = doc[field];
+    const texts = Array.isArray(v) ? v : [v];
+    if (texts.some((t) => typeof t === 'string' && t.length > max)) {
+      throw badRequest(`${record}.${field} is longer than ${max} characters`);
+    }
   }
 }
 

@@ -17,7 +17,7 @@ export const SEED_USERS = [
 const DAYS = 30;
 
 /** A small fixed-seed generator, so every seeded database looks the same on the same day. */
-function generator(seed: number) {
+export function generator(seed: number) {
   let state = seed >>> 0;
   const next = () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -32,7 +32,7 @@ function generator(seed: number) {
     pick: <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)],
   };
 }
-type Random = ReturnType<typeof generator>;
+export type Random = ReturnType<typeof generator>;
 
 function duration(totalSeconds: number): string {
   const s = Math.round(totalSeconds);
@@ -110,7 +110,13 @@ export function blankWorkout(): Doc {
   };
 }
 
-function workout(r: Random, type: string, userUid: string, date: string, gearId: string): Doc {
+export function workout(
+  r: Random,
+  type: string,
+  userUid: string,
+  date: string,
+  gearId: string,
+): Doc {
   const base = {
     ...blankWorkout(),
     type,

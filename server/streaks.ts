@@ -36,13 +36,24 @@ export function longestRun(runs: Run[]): Run | undefined {
   return best;
 }
 
-/** The user record's streak summary. */
-export function userStreak(dates: string[], today: string) {
+/** What a user's streak needs of the runs: the last one and the longest one. */
+export interface RunSummary {
+  last?: Run;
+  max?: Run;
+}
+
+export function runSummary(dates: string[]): RunSummary {
   const runs = dayRuns(dates);
-  const curr = currentRun(runs, today);
-  const max = longestRun(runs);
+  return { last: runs[runs.length - 1], max: longestRun(runs) };
+}
+
+/** The user record's streak summary. */
+export function streakOf({ last, max }: RunSummary, today: string) {
+  const curr = last && currentRun([last], today);
   return {
     curr: { value: curr?.length ?? 0, start: curr?.start ?? null },
     max: { value: max?.length ?? 0, start: max?.start ?? null, end: max?.end ?? null },
   };
 }
+
+export const userStreak = (dates: string[], today: string) => streakOf(runSummary(dates), today);

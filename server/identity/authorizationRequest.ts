@@ -34,6 +34,8 @@ const FIELDS: Record<keyof AuthorizationRequest, string> = {
 };
 
 const MAX_FIELD = 2048;
+// Address parsing drops tabs and line breaks, so such an address could pass as a registered one.
+const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** The same address whatever its spelling ("http://host:3000" and "http://host:3000/"). */
 function sameAddress(a: string, b: string): boolean {
@@ -60,7 +62,7 @@ export function checkRequest(
     return { kind: 'refused', reason: 'The app asking to sign you in is not known here.' };
   }
   const registered = client.redirectUris.some((uri) => sameAddress(uri, request.redirectUri));
-  if (!registered || request.redirectUri.includes('#')) {
+  if (!registered || request.redirectUri.includes('#') || CONTROL.test(request.redirectUri)) {
     return { kind: 'refused', reason: 'The address to return to is not the app’s own.' };
   }
   const fail = (error: string, description: string): CheckedRequest => ({

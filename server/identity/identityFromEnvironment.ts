@@ -13,10 +13,12 @@ export function identityFromEnvironment(
     .split(',')
     .map((uri) => uri.trim())
     .filter(Boolean);
-  if (!clientId || redirectUris.length === 0) {
+  // The app's sign-in address is this service's own, so it names the tokens' issuer.
+  const issuer = env.KELVARO_SIGN_IN_ISSUER || env.KELVARO_SIGN_IN_DOMAIN || '';
+  if (!clientId || redirectUris.length === 0 || !issuer) {
     throw new Error(
-      'The local identity service needs KELVARO_SIGN_IN_CLIENT_ID and KELVARO_SIGN_IN_REDIRECT_URIS.',
+      'The local identity service needs KELVARO_SIGN_IN_CLIENT_ID, KELVARO_SIGN_IN_REDIRECT_URIS and KELVARO_SIGN_IN_DOMAIN.',
     );
   }
-  return createIdentityService({ clientId, redirectUris, issuer: env.KELVARO_SIGN_IN_ISSUER });
+  return createIdentityService({ clientId, redirectUris, issuer: issuer.replace(/\/+$/, '') });
 }

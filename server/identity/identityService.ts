@@ -16,8 +16,8 @@ export interface IdentityOptions {
   clientId: string;
   /** The app's redirect addresses; a token is never sent anywhere else. */
   redirectUris: readonly string[];
-  /** The service's own base address, named in the tokens; taken from the request when absent. */
-  issuer?: string;
+  /** The service's own base address, named in the tokens; never taken from a request. */
+  issuer: string;
   now?: () => Date;
   tokenLifetimeSeconds?: number;
 }
@@ -64,20 +64,15 @@ export function createIdentityService(options: IdentityOptions): IdentityService
   const key = randomBytes(32);
   const client = { clientId, redirectUris };
 
-  const issuerFor = (req: http.IncomingMessage) =>
-    options.issuer ?? `http://${req.headers.host ?? '127.0.0.1'}${IDENTITY_PATH}`;
+  const { issuer } = options;
+  if (!issuer) throw new Error('the identity service needs its own address as the issuer');
 
-  async function identityToken(
-    req: http.IncomingMessage,
-    request: AuthorizationRequest,
-    email: string,
-    givenName: string,
-  ) {
+  async function identityToken(request: AuthorizationRequest, email: string, givenName: string) {
     const issuedAt = Math.floor(now().getTime() / 1000);
     const subject = createHash('sha256').update(email).digest('hex').slice(0, 24);
     return new SignJWT({ email, given_name: givenName, picture: '', nonce: request.nonce })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-      .setIssuer(issuerFor(req))
+      .setIssuer(issuer)
       .setSubject(`local|${subject}`)
       .setAudience(request.clientId)
       .setIssuedAt(issuedAt)
@@ -110,7 +105,7 @@ export function createIdentityService(options: IdentityOptions): IdentityService
     if (error) {
       return sendPage(res, 400, signInPage(request, { email, givenName, error }));
     }
-    const idToken = await identityToken(req, request, email, givenName);
+    const idToken = await identityToken(request, email, givenName);
     redirect(res, answerAddress(request, { id_token: idToken }));
   }
 

@@ -1,45 +1,70 @@
-import { ACTIVITY_TYPES, SAVED_ID } from '../constants';
+import { tagNeedle } from '../activityColumns';
+import { ACTIVITY_TYPES, MAX_LONG_TEXT, MAX_TEXT, SAVED_ID } from '../constants';
 import { type Context, requireDoc, requireUser, type Routes } from '../context';
 import { badRequest, notFound } from '../errors';
-import { type Doc, isDate, merge, type Params, project } from '../params';
+import { checkTexts, type Doc, isDate, merge, type Params, project } from '../params';
+import type { InList, Page, Where } from '../store';
 import { reactionsFor } from './reactions';
 
 const SERVER_FIELDS = ['activityId', 'createdAt', 'reactions'] as const;
-const SEARCHED_FIELDS = ['title', 'notes', 'location', 'tags', 'raceName'] as const;
+/** Texts a person types into a workout; the notes may be long. */
+const TEXT_LIMITS = {
+  title: MAX_TEXT,
+  location: MAX_TEXT,
+  tags: MAX_TEXT,
+  raceName: MAX_TEXT,
+  notes: MAX_LONG_TEXT,
+};
 
-/** What every activity query shares: projection, reactions unless excluded, paging. */
+type Query = Where<'activities'>;
+
+/** What every activity query shares: projection, reactions unless excluded. */
 interface Shape {
   attributes?: string[];
   excludeReactions?: boolean;
-  limit?: number;
-  offset?: number;
 }
 
-function readShape(p: Params): Shape {
-  return {
-    attributes: p.optNames('attributes'),
-    excludeReactions: p.optBool('excludeReactions'),
-    limit: p.optCount('limit'),
-    offset: p.optCount('offset'),
-  };
-}
+const readShape = (p: Params): Shape => ({
+  attributes: p.optNames('attributes'),
+  excludeReactions: p.optBool('excludeReactions'),
+});
+
+const readPage = (p: Params) => ({ limit: p.optCount('limit'), offset: p.optCount('offset') });
 
 function shapeList(ctx: Context, docs: Doc[], shape: Shape): Doc[] {
-  const start = shape.offset ?? 0;
-  const page = docs.slice(start, shape.limit === undefined ? undefined : start + shape.limit);
-  return page.map((doc) => {
+  return docs.map((doc) => {
     const out = project(doc, shape.attributes);
     if (!shape.excludeReactions) out.reactions = reactionsFor(ctx, doc.activityId as string);
     return out;
   });
 }
 
-/** The owners a query covers: one user when named, else the follow set, else everyone. */
-function ownerFilter(userUid: string | undefined, followUids: string[] | undefined) {
-  if (userUid !== undefined) return { userUid };
+/**
+ * The owners a query covers: one user when named, else the follow set, else everyone. One
+ * owner's workouts are read on that owner's index; several owners' on the feed index, in order,
+ * so a page never sorts all of their workouts.
+ */
+function owners(
+  userUid: string | undefined,
+  followUids: string[] | undefined,
+): { where: Query; index: 'owner' | 'feed' } {
+  if (userUid !== undefined) return { where: { userUid }, index: 'owner' };
   if (followUids && followUids.length > 0)
-    return { in: { column: 'userUid' as const, values: followUids } };
-  return {};
+    return { where: { in: { column: 'userUid', values: followUids } }, index: 'feed' };
+  return { where: {}, index: 'feed' };
+}
+
+/** The feed's query: filters, the newest days first, one page. */
+export function feedQuery(p: Params): { where: Query; page: Page<'activities'> } {
+  const { where, index } = owners(p.optId('userUid'), p.optIdList('followUids'));
+  return {
+    where: {
+      ...where,
+      type: p.optText('type'),
+      range: { column: 'date', from: p.optDate('startDate'), to: p.optDate('endDate') },
+    },
+    page: { ...readPage(p), index },
+  };
 }
 
 function validateActivity(doc: Doc, ctx: Context, partial: boolean): void {
@@ -53,100 +78,70 @@ function validateActivity(doc: Doc, ctx: Context, partial: boolean): void {
   ) {
     throw badRequest('activityData.type must be a workout type');
   }
+  checkTexts(doc, TEXT_LIMITS, 'activityData');
 }
 
-function tagList(doc: Doc): string[] {
-  return typeof doc.tags === 'string'
-    ? doc.tags
-        .split(',')
-        .map((t) => t.trim().toLowerCase())
-        .filter(Boolean)
-    : [];
-}
-
-function matchesTerm(doc: Doc, term: string): boolean {
-  return SEARCHED_FIELDS.some((f) => {
-    const v = doc[f];
-    return typeof v === 'string' && v.toLowerCase().includes(term);
-  });
-}
+const find = (ctx: Context, where: Query, page: Page<'activities'> = {}) =>
+  ctx.store.find('activities', where, 'dateDesc', page);
 
 export const activityRoutes: Routes = {
   'GET /activities/getActivitiesV2': (p, ctx) => {
-    const shape = readShape(p);
-    const type = p.optText('type');
-    const docs = ctx.store.find(
-      'activities',
-      {
-        ...ownerFilter(p.optId('userUid'), p.optIdList('followUids')),
-        type,
-        range: { column: 'date', from: p.optDate('startDate'), to: p.optDate('endDate') },
-      },
-      'dateDesc',
-    );
-    return shapeList(ctx, docs, shape);
+    const { where, page } = feedQuery(p);
+    return shapeList(ctx, find(ctx, where, page), readShape(p));
   },
 
   'GET /activities/getActivitiesByIdsV2': (p, ctx) => {
     const ids = p.idList('activityIds');
     const followUids = p.optIdList('followUids');
-    let docs = ctx.store.find('activities', { in: { column: 'id', values: ids } }, 'dateDesc');
-    if (followUids && followUids.length > 0) {
-      docs = docs.filter((d) => followUids.includes(d.userUid as string));
-    }
-    return shapeList(ctx, docs, readShape(p));
+    const lists: InList<'activities'>[] = [{ column: 'id', values: ids }];
+    if (followUids && followUids.length > 0) lists.push({ column: 'userUid', values: followUids });
+    return shapeList(ctx, find(ctx, { in: lists }), readShape(p));
   },
 
   'GET /activities/getActivitiesBySearch': (p, ctx) => {
-    const shape = readShape(p);
     const term = (p.optText('searchTerm') ?? '').trim().toLowerCase();
-    const requireMap = p.optBool('requireMapPolyline') ?? false;
-    let docs = ctx.store.find(
-      'activities',
+    const { where, index } = owners(undefined, p.optIdList('followUids'));
+    const docs = find(
+      ctx,
       {
-        ...ownerFilter(undefined, p.optIdList('followUids')),
+        ...where,
         type: p.optText('type'),
+        hasMap: p.optBool('requireMapPolyline') ? '1' : undefined,
         range: { column: 'date', from: p.optDate('startDate'), to: p.optDate('endDate') },
+        contains: term ? { column: 'searchText', text: term } : undefined,
       },
-      'dateDesc',
+      { ...readPage(p), index },
     );
-    if (term) docs = docs.filter((d) => matchesTerm(d, term));
-    if (requireMap)
-      docs = docs.filter((d) => typeof d.mapPolyline === 'string' && d.mapPolyline !== '');
-    return shapeList(ctx, docs, shape);
+    return shapeList(ctx, docs, readShape(p));
   },
 
   'GET /activities/getActivitiesBySourceId': (p, ctx) => {
-    const userUid = p.id('userUid');
-    const sourceIds = p.idList('sourceIds');
-    const docs = ctx.store.find(
-      'activities',
-      { userUid, in: { column: 'sourceId', values: sourceIds } },
-      'dateDesc',
+    const docs = find(
+      ctx,
+      { userUid: p.id('userUid'), in: { column: 'sourceId', values: p.idList('sourceIds') } },
+      { index: 'owner' },
     );
     return shapeList(ctx, docs, { attributes: p.optNames('attributes'), excludeReactions: true });
   },
 
   'GET /activities/getActivitiesByTag': (p, ctx) => {
     const tag = p.text('tag').trim().toLowerCase();
-    const docs = ctx.store
-      .find('activities', ownerFilter(undefined, p.optIdList('followUids')), 'dateDesc')
-      .filter((d) => tagList(d).includes(tag));
+    // A tag is one of the comma-separated parts, so a text holding a comma is no tag.
+    if (!tag || tag.includes(',')) return [];
+    const { where, index } = owners(undefined, p.optIdList('followUids'));
+    const docs = find(
+      ctx,
+      { ...where, contains: { column: 'tagList', text: tagNeedle(tag) } },
+      { index },
+    );
     return shapeList(ctx, docs, {});
   },
 
   'GET /activities/getActivitiesOnDates': (p, ctx) => {
-    const dates = p.dateList('dates');
-    const docs = ctx.store.find(
-      'activities',
-      { ...ownerFilter(undefined, p.optIdList('followUids')) },
-      'dateDesc',
-    );
-    return shapeList(
-      ctx,
-      docs.filter((d) => dates.includes(d.date as string)),
-      { attributes: p.optNames('attributes') },
-    );
+    const { where, index } = owners(undefined, p.optIdList('followUids'));
+    const dates = { column: 'date' as const, values: p.dateList('dates') };
+    const docs = find(ctx, { ...where, in: [where.in ?? [], dates].flat() }, { index });
+    return shapeList(ctx, docs, { attributes: p.optNames('attributes') });
   },
 
   'GET /activities/getElevationProfile': (p, ctx) => {
@@ -155,19 +150,19 @@ export const activityRoutes: Routes = {
   },
 
   'GET /activities/getImportedActivities': (p, ctx) => {
-    const docs = ctx.store.find(
-      'activities',
+    const docs = find(
+      ctx,
       { userUid: p.id('userUid'), source: p.text('source') },
-      'dateDesc',
+      { index: 'owner' },
     );
     return shapeList(ctx, docs, { attributes: p.optNames('attributes'), excludeReactions: true });
   },
 
   'GET /activities/getSavedActivities': (p, ctx) => {
-    const docs = ctx.store.find(
-      'activities',
+    const docs = find(
+      ctx,
       { userUid: p.id('userUid'), savedActivityId: SAVED_ID },
-      'dateDesc',
+      { index: 'owner' },
     );
     return shapeList(ctx, docs, { excludeReactions: true });
   },

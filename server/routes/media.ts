@@ -1,3 +1,4 @@
+import { MAX_URL } from '../constants';
 import { type Context, requireDoc, requireUser, type Routes } from '../context';
 import { badRequest } from '../errors';
 import { type Doc, merge } from '../params';
@@ -20,7 +21,7 @@ function validateImage(ctx: Context, doc: Doc): void {
 export const mediaRoutes: Routes = {
   'GET /images/getImage': (p, ctx) => {
     if (p.has('imageId')) return ctx.store.get('images', p.id('imageId')) ?? null;
-    const url = p.text('imageUrl');
+    const url = p.text('imageUrl', MAX_URL);
     return ctx.store.find('images', { url }, 'oldest')[0] ?? null;
   },
 
@@ -28,10 +29,11 @@ export const mediaRoutes: Routes = {
     ctx.store.find('images', { contentId: p.id('activityId') }, 'oldest'),
 
   'GET /images/getImagesForUserV2': (p, ctx) => {
-    const offset = p.optCount('offset') ?? 0;
-    const limit = p.optCount('limit');
-    const images = ctx.store.find('images', { userUid: p.id('userUid') });
-    return images.slice(offset, limit === undefined ? undefined : offset + limit);
+    return ctx.store.find('images', { userUid: p.id('userUid') }, 'newest', {
+      limit: p.optCount('limit'),
+      offset: p.optCount('offset'),
+      index: 'owner',
+    });
   },
 
   'POST /images/createImage': (p, ctx) => {

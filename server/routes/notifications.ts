@@ -88,8 +88,10 @@ export const notificationRoutes: Routes = {
   },
 
   'GET /notifications/getReceivedNotifications': (p, ctx) =>
-    ctx.store.find('notifications', { recipientUid: p.id('userUid') }),
+    ctx.store.find('notifications', { recipientUid: p.id('userUid') }, 'newest', {
+      index: 'recipient',
+    }),
 
   'GET /notifications/getSentNotifications': (p, ctx) =>
-    ctx.store.find('notifications', { userUid: p.id('userUid') }),
+    ctx.store.find('notifications', { userUid: p.id('userUid') }, 'newest', { index: 'sender' }),
 };

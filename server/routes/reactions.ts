@@ -13,7 +13,9 @@ function withUserName(ctx: Context, reaction: Doc, names: Map<string, unknown>):
 /** The reactions on one workout or post, newest first, each with its giver's user name. */
 export function reactionsFor(ctx: Context, contentId: string): Doc[] {
   const names = new Map<string, unknown>();
-  return ctx.store.find('reactions', { contentId }).map((r) => withUserName(ctx, r, names));
+  return ctx.store
+    .find('reactions', { contentId }, 'newest', { index: 'content' })
+    .map((r) => withUserName(ctx, r, names));
 }
 
 /** Checks the fields a reaction write may set; `partial` writes check only what they carry. */

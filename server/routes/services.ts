@@ -1,4 +1,4 @@
-import { STRAVA } from '../constants';
+import { MAX_LONG_TEXT, STRAVA } from '../constants';
 import { type Context, type Routes } from '../context';
 import { badRequest } from '../errors';
 import type { Doc, Params } from '../params';
@@ -6,7 +6,6 @@ import { rewrite } from '../rewrite';
 import { terrainElevation } from '../terrain';
 
 const MAX_LOCATIONS = 5000;
-const MAX_PROMPT_LENGTH = 20_000;
 
 /** The local server keeps no outside connections: every user is one without a Strava link. */
 function readConnection(p: Params): void {
@@ -86,8 +85,7 @@ export const serviceRoutes: Routes = {
     })),
 
   'POST /openAi/sendRequest': (p) => {
-    const content = p.text('content');
-    if (content.length > MAX_PROMPT_LENGTH) throw badRequest('content is too long');
+    const content = p.text('content', MAX_LONG_TEXT);
     return {
       object: 'chat.completion',
       choices: [

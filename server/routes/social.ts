@@ -1,11 +1,21 @@
+import { MAX_LONG_TEXT, MAX_TEXT } from '../constants';
 import { type Context, requireDoc, requireUser, type Routes } from '../context';
 import { badRequest } from '../errors';
-import { type Doc, isDate, merge } from '../params';
+import { checkTexts, type Doc, isDate, merge, type Params } from '../params';
+import type { InList } from '../store';
 import { reactionsFor } from './reactions';
 
 const POST_SERVER_FIELDS = ['postId', 'createdAt', 'images', 'reactions'] as const;
+/** A post's text and its rewrites may be long; its tags are short. */
+const TEXT_LIMITS = { content: MAX_LONG_TEXT, altContent: MAX_LONG_TEXT, tags: MAX_TEXT };
 
 const followRecord = (f: Doc) => ({ userUid: f.userUid, followingUid: f.followingUid });
+
+const dateRange = (p: Params) => ({
+  column: 'date' as const,
+  from: p.optDate('startDate'),
+  to: p.optDate('endDate'),
+});
 
 function imagesFor(ctx: Context, contentId: string): Doc[] {
   return ctx.store.find('images', { contentId }, 'oldest');
@@ -19,6 +29,7 @@ function validatePost(ctx: Context, doc: Doc, partial: boolean): void {
   if (doc.content !== undefined && doc.content !== null && typeof doc.content !== 'string') {
     throw badRequest('postData.content must be a text');
   }
+  checkTexts(doc, TEXT_LIMITS, 'postData');
 }
 
 export const socialRoutes: Routes = {
@@ -45,29 +56,30 @@ export const socialRoutes: Routes = {
   },
 
   'GET /follows/getFollowers': (p, ctx) =>
-    ctx.store.find('follows', { followingUid: p.id('userUid') }, 'oldest').map(followRecord),
+    ctx.store
+      .find('follows', { followingUid: p.id('userUid') }, 'oldest', { index: 'followed' })
+      .map(followRecord),
 
   'GET /follows/getFollowing': (p, ctx) =>
-    ctx.store.find('follows', { userUid: p.id('userUid') }, 'oldest').map(followRecord),
+    ctx.store
+      .find('follows', { userUid: p.id('userUid') }, 'oldest', { index: 'follower' })
+      .map(followRecord),
 
   'GET /posts/getPosts': (p, ctx) => {
     const userUids = p.optIdList('userUids');
     const postIds = p.optIdList('postIds');
     const excludeImages = p.optBool('excludeImages');
     const excludeReactions = p.optBool('excludeReactions');
-    const limit = p.optCount('limit');
-    const offset = p.optCount('offset') ?? 0;
-    let posts = ctx.store.find(
+    const lists: InList<'posts'>[] = [];
+    if (userUids && userUids.length > 0) lists.push({ column: 'userUid', values: userUids });
+    if (postIds) lists.push({ column: 'id', values: postIds });
+    const posts = ctx.store.find(
       'posts',
-      {
-        postType: p.optText('postType'),
-        range: { column: 'date', from: p.optDate('startDate'), to: p.optDate('endDate') },
-        ...(userUids && userUids.length > 0 ? { in: { column: 'userUid', values: userUids } } : {}),
-      },
+      { postType: p.optText('postType'), range: dateRange(p), in: lists },
       'dateDesc',
+      { limit: p.optCount('limit'), offset: p.optCount('offset'), index: 'feed' },
     );
-    if (postIds) posts = posts.filter((post) => postIds.includes(post.postId as string));
-    return posts.slice(offset, limit === undefined ? undefined : offset + limit).map((post) => ({
+    return posts.map((post) => ({
       ...post,
       ...(excludeImages ? {} : { images: imagesFor(ctx, post.postId as string) }),
       ...(excludeReactions ? {} : { reactions: reactionsFor(ctx, post.postId as string) }),
@@ -76,19 +88,23 @@ export const socialRoutes: Routes = {
 
   'GET /posts/getLatestUnseenPostId': (p, ctx) => {
     const viewer = p.id('currentUserUid');
-    const userUids = p.idList('userUids');
-    const seen = new Set(ctx.store.find('views', { userUid: viewer }).map((v) => v.contentId));
-    const [latest] = ctx.store
-      .find(
-        'posts',
-        {
-          in: { column: 'userUid', values: userUids },
-          range: { column: 'date', from: p.optDate('startDate'), to: p.optDate('endDate') },
-        },
-        'dateDesc',
-      )
-      // One's own posts are never news to oneself.
-      .filter((post) => post.userUid !== viewer && !seen.has(post.postId));
+    const seen = ctx.store
+      .find('views', { userUid: viewer }, 'oldest', { index: 'viewer' })
+      .map((v) => String(v.contentId));
+    const [latest] = ctx.store.find(
+      'posts',
+      {
+        in: { column: 'userUid', values: p.idList('userUids') },
+        // One's own posts are never news to oneself.
+        notIn: [
+          { column: 'userUid', values: [viewer] },
+          { column: 'id', values: seen },
+        ],
+        range: dateRange(p),
+      },
+      'dateDesc',
+      { limit: 1, index: 'feed' },
+    );
     return latest ? { unseenPostId: latest.postId } : {};
   },
 
@@ -126,7 +142,9 @@ export const socialRoutes: Routes = {
       date: p.date('date'),
       userUid,
     };
-    const [existing] = ctx.store.find('views', { userUid, contentId: view.contentId });
+    const [existing] = ctx.store.find('views', { userUid, contentId: view.contentId }, 'oldest', {
+      index: 'viewer',
+    });
     if (existing) return { viewId: existing.viewId };
     const viewId = ctx.newId();
     ctx.store.insert('views', viewId, { ...view, viewId, createdAt: ctx.stamp() });

@@ -1,4 +1,4 @@
-import { DAILY_TYPES } from '../constants';
+import { ACTIVITY_TYPES, DAILY_TYPES } from '../constants';
 import { type Context, requireDoc, requireUser, type Routes } from '../context';
 import { addDays, daysBetween } from '../dates';
 import { badRequest, notFound } from '../errors';
@@ -6,6 +6,10 @@ import { type Doc, isDate, merge, type Params } from '../params';
 import { currentRun, dayRuns, longestRun } from '../streaks';
 
 const GEAR_SERVER_FIELDS = ['gearId', 'userUid', 'createdAt', 'usages'] as const;
+/** Yearly metrics are kept per workout type and for all of them together. */
+const METRICS_TYPES = [...ACTIVITY_TYPES, 'All'] as const;
+/** Personal records exist for the types whose workouts are measured. */
+const RECORDS_TYPES = ['Run', 'Bike', 'Swim', 'Lift'] as const;
 
 /** Gear is named by its id or by its older number id; both reach the same record. */
 function findGear(ctx: Context, gearId: string, userUid?: string): Doc | undefined {
@@ -26,11 +30,7 @@ function gearUsed(activity: Doc, gear: Doc): boolean {
 function readDaily(p: Params, ctx: Context) {
   const userUid = p.id('userUid');
   requireUser(ctx, userUid);
-  const type = p.text('type');
-  if (!(DAILY_TYPES as readonly string[]).includes(type)) {
-    throw badRequest('type must be "pullups" or "pushups"');
-  }
-  return { userUid, date: p.date('date'), type };
+  return { userUid, date: p.date('date'), type: p.choice('type', DAILY_TYPES) };
 }
 
 function readValue(p: Params): unknown {
@@ -47,8 +47,7 @@ function streakType(end: string, today: string): string {
 
 /** Streaks follow from the workouts stored; the ids are stable so a reader can tell them apart. */
 function computedStreaks(ctx: Context, userUid: string): Doc[] {
-  const dates = ctx.store.find('activities', { userUid }).map((a) => a.date as string);
-  const runs = dayRuns(dates);
+  const runs = dayRuns(ctx.store.activityTotals.days(userUid));
   const today = ctx.today();
   const current = currentRun(runs, today);
   const max = longestRun(runs);
@@ -71,7 +70,7 @@ export const trainingRoutes: Routes = {
 
   'GET /gear/getAllGearForUser': (p, ctx) => {
     const userUid = p.id('userUid');
-    const activities = ctx.store.find('activities', { userUid }, 'dateDesc');
+    const activities = ctx.store.find('activities', { userUid }, 'dateDesc', { index: 'owner' });
     return ctx.store.find('gear', { userUid }, 'oldest').map((gear) => ({
       ...gear,
       usages: activities
@@ -89,10 +88,17 @@ export const trainingRoutes: Routes = {
   },
 
   'GET /gear/getGearNamesFromIds': (p, ctx) => {
-    const ids = p.idList('gearIdList');
-    return ctx.store
-      .find('gear', {}, 'oldest')
-      .filter((g) => ids.includes(String(g.gearId)) || ids.includes(String(g.oldGearId)));
+    const values = p.idList('gearIdList');
+    return ctx.store.find(
+      'gear',
+      {
+        anyIn: [
+          { column: 'id', values },
+          { column: 'oldGearId', values },
+        ],
+      },
+      'oldest',
+    );
   },
 
   'POST /gear/createGear': (p, ctx) => {
@@ -209,7 +215,7 @@ export const trainingRoutes: Routes = {
   'POST /metrics/createOrUpdateV2': (p, ctx) => {
     const userUid = p.id('userUid');
     requireUser(ctx, userUid);
-    const key = { userUid, type: p.text('type'), year: p.year('year') };
+    const key = { userUid, type: p.choice('type', METRICS_TYPES), year: p.year('year') };
     const data = p.raw('data');
     if (!Array.isArray(data)) throw badRequest('data must be the metric list');
     upsert(ctx, 'metrics', key, { ...key, data });
@@ -219,7 +225,7 @@ export const trainingRoutes: Routes = {
   'POST /records/createOrUpdate': (p, ctx) => {
     const userUid = p.id('userUid');
     requireUser(ctx, userUid);
-    const key = { userUid, type: p.text('type') };
+    const key = { userUid, type: p.choice('type', RECORDS_TYPES) };
     upsert(ctx, 'records', key, { ...key, data: p.object('data') });
     return key;
   },

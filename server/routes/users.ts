@@ -2,7 +2,7 @@ import { GOOSE_UID, SYSTEM_UID } from '../constants';
 import { type Context, requireUser, type Routes } from '../context';
 import { badRequest } from '../errors';
 import { type Doc, isPlainObject, merge } from '../params';
-import { userStreak } from '../streaks';
+import { streakOf } from '../streaks';
 
 /** Fields the server computes or owns; a client write to them is ignored. */
 const SERVER_FIELDS = [
@@ -18,16 +18,19 @@ const SERVER_FIELDS = [
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 
-/** A user as the app reads it: the stored fields plus what the server derives. */
+/**
+ * A user as the app reads it: the stored fields plus what the server derives. The counts come
+ * from the kept totals, so a lookup costs the same however many workouts there are.
+ */
 export function userRecord(ctx: Context, user: Doc): Doc {
   const uid = user.userUid as string;
   const { store } = ctx;
-  const dates = store.find('activities', { userUid: uid }).map((a) => a.date as string);
+  const { workouts, runs } = store.activityTotals.summary(uid);
   return {
     ...user,
-    totalActivities: dates.length,
+    totalActivities: workouts,
     follows: store
-      .find('follows', { userUid: uid }, 'oldest')
+      .find('follows', { userUid: uid }, 'oldest', { index: 'follower' })
       .map((f) => ({ userUid: f.userUid, followingUid: f.followingUid })),
     metrics: store
       .find('metrics', { userUid: uid }, 'oldest')
@@ -35,7 +38,7 @@ export function userRecord(ctx: Context, user: Doc): Doc {
     records: store
       .find('records', { userUid: uid }, 'oldest')
       .map((r) => ({ type: r.type, data: r.data })),
-    streak: userStreak(dates, ctx.today()),
+    streak: streakOf(runs, ctx.today()),
   };
 }
 

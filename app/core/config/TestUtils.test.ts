@@ -48,6 +48,9 @@ test('local mode points at the development server on this machine', () => {
   expect(TestUtils.isLocal).toBe(true);
   expect(TestConfig.isLocal).toBe(true);
   expect(TestConfig.baseURL).toBe('http://127.0.0.1:3000/api');
+  getFakes().buildSettings.values = { localServerBaseUrl: 'http://127.0.0.1:41234/api/' };
+  setDeveloperSwitches({ isLocal: true });
+  expect(TestConfig.baseURL).toBe('http://127.0.0.1:41234/api');
 });
 
 test('switches arrive as the JSON text of the environment variable too', () => {

@@ -20,6 +20,11 @@ function serverBaseUrl(): string {
   return readSetting('serverBaseUrl').replace(/\/+$/, '');
 }
 
+/** The development server's address; a build for the browser tests names the port they chose. */
+function localBaseUrl(): string {
+  return readSetting('localServerBaseUrl').replace(/\/+$/, '') || LOCAL_BASE_URL;
+}
+
 export class TestUtils {
   /** Local mode: the app talks to the development server on this machine. */
   static get isLocal(): boolean {
@@ -34,7 +39,7 @@ export class TestUtils {
     Object.defineProperties(record, {
       baseURL: {
         enumerable: true,
-        get: () => (TestUtils.isLocal ? LOCAL_BASE_URL : serverBaseUrl()),
+        get: () => (TestUtils.isLocal ? localBaseUrl() : serverBaseUrl()),
       },
       buildNumber: { enumerable: true, value: AppManifest.version },
       pointsStartDate: { enumerable: true, value: AppConstants.pointsStartDate },
