@@ -2,6 +2,7 @@
 // stand-in with the screen's title takes its place here, and only here.
 import type { ComponentType } from 'react';
 
+import { ActivityEditScreenPlaceholder } from '../placeholders/ActivityEditScreenPlaceholder';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
 import { HomeScreenPlaceholder } from '../placeholders/HomeScreenPlaceholder';
 import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
@@ -47,6 +48,6 @@ export const HostedScreens: HostedScreenTable = {
     (s, p) => text(p?.profileUserName) || s.profile,
   ),
   MoreScreen: createPlaceholderScreen(RouteNames.MORE_SCREEN, (s) => s.more),
-  ActivityEditScreen: createPlaceholderScreen('activityEditor', (s) => s.add_activity),
+  ActivityEditScreen: ActivityEditScreenPlaceholder,
   PostEditScreen: createPlaceholderScreen('postEditor', (s) => s.new_post),
 };
