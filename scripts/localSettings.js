@@ -5,5 +5,7 @@ module.exports = function localSettings(env = process.env) {
     KELVARO_DEVELOPER_SWITCHES: env.KELVARO_DEVELOPER_SWITCHES || '{"isLocal":true}',
     KELVARO_SIGN_IN_DOMAIN: env.KELVARO_SIGN_IN_DOMAIN || 'http://127.0.0.1:3000/identity',
     KELVARO_SIGN_IN_CLIENT_ID: env.KELVARO_SIGN_IN_CLIENT_ID || 'kelvaro-local',
+    // Links to Strava pages read as such; the local server's Strava stand-in makes up their ids.
+    KELVARO_STRAVA_WEB_URL: env.KELVARO_STRAVA_WEB_URL || 'https://www.strava.com',
   };
 };

@@ -20,6 +20,7 @@ import { socialRoutes } from './routes/social';
 import { trainingRoutes } from './routes/training';
 import { ensureFixedUsers, userRoutes } from './routes/users';
 import { Store } from './store';
+import { type StravaRelaySettings, withStravaRelay } from './strava/stravaRelay';
 
 export interface ServerOptions {
   /** The key every request must carry as its `apiKey` parameter. */
@@ -39,6 +40,8 @@ export interface ServerOptions {
   maxFileBytes?: number;
   /** The local identity service, served under "/identity" in local mode only. */
   identity?: IdentityService;
+  /** The stand-in for the Strava relay, in local mode only. */
+  stravaRelay?: StravaRelaySettings;
 }
 
 export interface KelvaroServer {
@@ -150,6 +153,7 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
   let baseUrl = options.publicUrl ?? '';
   const context = createContext(store, now, () => baseUrl);
   ensureFixedUsers(context);
+  const routes = options.stravaRelay ? withStravaRelay(ROUTES, options.stravaRelay) : ROUTES;
 
   function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL, body: Buffer) {
     const method = req.method ?? '';
@@ -168,7 +172,7 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     if (!params) return sendEncoded(res, 400, failure('Malformed parameters'));
     if (!keyMatches(params.apiKey, apiKey)) return sendEncoded(res, 401, failure('Unauthorized'));
     delete params.apiKey;
-    const handler = ROUTES[`${method} ${url.pathname.slice('/api'.length)}`];
+    const handler = routes[`${method} ${url.pathname.slice('/api'.length)}`];
     if (!handler) return sendEncoded(res, 404, failure('Unknown endpoint'));
     try {
       const result = store.transaction(() => handler(new Params(params), context));

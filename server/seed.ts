@@ -17,7 +17,7 @@ export const SEED_USERS = [
 const DAYS = 30;
 
 /** A small fixed-seed generator, so every seeded database looks the same on the same day. */
-function generator(seed: number) {
+export function generator(seed: number) {
   let state = seed >>> 0;
   const next = () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -32,7 +32,7 @@ function generator(seed: number) {
     pick: <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)],
   };
 }
-type Random = ReturnType<typeof generator>;
+export type Random = ReturnType<typeof generator>;
 
 function duration(totalSeconds: number): string {
   const s = Math.round(totalSeconds);
@@ -50,7 +50,7 @@ function timeOfDay(r: Random): string {
 }
 
 /** A loop of about the given length around a starting point. */
-function loop(r: Random, miles: number): string {
+export function loop(r: Random, miles: number): string {
   const lat = 37.77 + r.between(-0.05, 0.05);
   const lng = -122.45 + r.between(-0.05, 0.05);
   const radius = miles / (2 * Math.PI) / 69;
