@@ -55,7 +55,7 @@ function hashOf(text: string): number {
 }
 
 /** The made-up Strava athlete of a user: the same for the same user on every run. */
-export function athleteIdOf(userUid: string): number {
+function athleteIdOf(userUid: string): number {
   return 10_000_000 + (hashOf(userUid) % 90_000_000);
 }
 
