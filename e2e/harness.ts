@@ -139,3 +139,29 @@ export function localIdentity(redirectUris: string[]) {
     issuer: `${LOCAL_SERVER_URL}/identity`,
   });
 }
+
+/** An identity token as the sign-in screen stores it; the app reads only its claims. */
+export function identityToken(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.signature`;
+}
+
+/**
+ * Opens the app in a new phone-sized page with the token stored (or none), collecting page errors
+ * and the browser's own dialogs, which are dismissed.
+ */
+export async function openWithToken(journey: Journey, token: string | null) {
+  const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
+  const errors = watchErrors(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    dialog.dismiss().catch(() => undefined);
+  });
+  if (token) {
+    // The web build keeps the secure store's items in the page's local storage.
+    await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
+  }
+  await page.goto(journey.site.url);
+  return { page, errors, dialogs };
+}

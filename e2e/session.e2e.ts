@@ -3,38 +3,15 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  type Journey,
+  identityToken,
   localBuild,
   openSiteAndBrowser,
-  PHONE_VIEWPORT,
+  openWithToken,
   screenshot,
   startLocalServer,
-  watchErrors,
 } from './harness';
 import type { KelvaroServer } from '../server/createServer';
 import { seedIfEmpty } from '../server/seed';
-
-/** An identity token as the sign-in screen stores it; the app reads only its claims. */
-function identityToken(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.signature`;
-}
-
-async function openWithToken(journey: Journey, token: string | null) {
-  const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
-  const errors = watchErrors(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    dialog.dismiss().catch(() => undefined);
-  });
-  if (token) {
-    // The web build keeps the secure store's items in the page's local storage.
-    await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
-  }
-  await page.goto(journey.site.url);
-  return { page, errors, dialogs };
-}
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('secure.authToken'));
 

@@ -8,5 +8,7 @@ module.exports = function localSettings(env = process.env) {
     // The pages that may call the local server: the development web app's.
     KELVARO_ALLOWED_ORIGINS:
       env.KELVARO_ALLOWED_ORIGINS || 'http://localhost:8081,http://127.0.0.1:8081',
+    // Links to Strava pages read as such; the local server's Strava stand-in makes up their ids.
+    KELVARO_STRAVA_WEB_URL: env.KELVARO_STRAVA_WEB_URL || 'https://www.strava.com',
   };
 };

@@ -14,6 +14,7 @@ import { isPlainObject, Params } from './params';
 import { ROUTES } from './routes';
 import { ensureFixedUsers } from './routes/users';
 import { Store } from './store';
+import { type StravaRelaySettings, withStravaRelay } from './strava/stravaRelay';
 
 export interface ServerOptions {
   /** The key every request must carry as its `apiKey` parameter. */
@@ -35,6 +36,8 @@ export interface ServerOptions {
   identity?: IdentityService;
   /** Web origins whose pages may call the server (the web app's); no other page may read a reply. */
   allowedOrigins?: readonly string[];
+  /** The stand-in for the Strava relay, in local mode only. */
+  stravaRelay?: StravaRelaySettings;
 }
 
 export interface KelvaroServer {
@@ -143,6 +146,7 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
   let baseUrl = options.publicUrl ?? '';
   const context = createContext(store, now, () => baseUrl);
   ensureFixedUsers(context);
+  const routes = options.stravaRelay ? withStravaRelay(ROUTES, options.stravaRelay) : ROUTES;
 
   const send: Send = (res, status, body, type, extra = {}) => {
     if (res.headersSent) return;
@@ -174,7 +178,7 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     if (!keyMatches(params.apiKey, apiKey)) return sendEncoded(res, 401, failure('Unauthorized'));
     delete params.apiKey;
     const key = `${method} ${url.pathname.slice('/api'.length)}`;
-    const handler = Object.prototype.hasOwnProperty.call(ROUTES, key) ? ROUTES[key] : undefined;
+    const handler = Object.prototype.hasOwnProperty.call(routes, key) ? routes[key] : undefined;
     if (!handler) return sendEncoded(res, 404, failure('Unknown endpoint'));
     try {
       const result = store.transaction(() => handler(new Params(params), context));

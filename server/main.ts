@@ -4,6 +4,7 @@ import { DEV_API_KEY, DEV_WEB_ORIGINS } from './constants';
 import { createServer } from './createServer';
 import { identityFromEnvironment } from './identity/identityFromEnvironment';
 import { seedIfEmpty } from './seed';
+import { stravaRelayFromEnvironment } from './strava/stravaRelayFromEnvironment';
 
 // Settings come from the environment; the defaults suit a developer's own machine.
 const dataDir = path.resolve(process.env.KELVARO_DATA_DIR || path.join(__dirname, 'data'));
@@ -29,6 +30,7 @@ async function main() {
     log: quiet ? undefined : (line) => console.log(line),
     identity: identityFromEnvironment(process.env),
     allowedOrigins,
+    stravaRelay: stravaRelayFromEnvironment(process.env),
   });
   if (seed && seedIfEmpty(server.context)) console.log('Seeded the empty database.');
   console.log(`Kelvaro server on ${server.url}/api (data in ${dataDir})`);

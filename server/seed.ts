@@ -50,7 +50,7 @@ function timeOfDay(r: Random): string {
 }
 
 /** A loop of about the given length around a starting point. */
-function loop(r: Random, miles: number): string {
+export function loop(r: Random, miles: number): string {
   const lat = 37.77 + r.between(-0.05, 0.05);
   const lng = -122.45 + r.between(-0.05, 0.05);
   const radius = miles / (2 * Math.PI) / 69;

@@ -4,7 +4,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-
 import { Params } from './params';
 import { feedQuery } from './routes/activities';
 import { Store } from './store';

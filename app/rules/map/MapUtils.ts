@@ -22,7 +22,7 @@ const STRAVA_ID = /^\d+$/;
  * Only the path right after the prefix is read: a query or fragment is dropped, and an id that is
  * not all digits is refused, so nothing from outside shapes the server's request.
  */
-function readStravaLink(link: string): { id: string; slug: StravaSlug } | null {
+export function readStravaLink(link: string): { id: string; slug: StravaSlug } | null {
   if (!stravaWebRoot()) return null;
   const text = link.trim();
   const kinds: [string, StravaSlug][] = [

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { HostedScreenProps } from './HostedScreenProps';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { ActivityEditScreenPlaceholder } from '../placeholders/ActivityEditScreenPlaceholder';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
 import { HomeScreenPlaceholder } from '../placeholders/HomeScreenPlaceholder';
 import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
@@ -47,6 +48,6 @@ export const HostedScreens: HostedScreenTable = {
     (s, p) => text(p?.profileUserName) || s.profile,
   ),
   MoreScreen: createPlaceholderScreen(RouteNames.MORE_SCREEN, (s) => s.more),
-  ActivityEditScreen: createPlaceholderScreen('activityEditor', (s) => s.add_activity),
+  ActivityEditScreen: ActivityEditScreenPlaceholder,
   PostEditScreen: createPlaceholderScreen('postEditor', (s) => s.new_post),
 };
