@@ -39,16 +39,15 @@ export function processAndSortActivities(
   const pinned: ActivityFeedItem[] = [];
   const others: ActivityFeedItem[] = [];
   for (const candidate of candidates) {
-    const row = getActivityData(candidate);
+    // A fresh record of our own, so the pin is written onto it rather than copied once more.
+    const row = getActivityData(candidate) as ActivityFeedItem;
     if (!has(cachedUsers, row.userUid)) continue;
     if (userUid && row.userUid !== userUid) continue;
     const id = row.activityId;
     if (isMainFeed && has(ghostedActivities, id) && row.userUid !== currentUserUid) continue;
-    if (isMainFeed && has(pinnedActivities, id) && pinnedActivities[id as string]) {
-      pinned.push({ ...row, isPinned: true });
-    } else {
-      others.push({ ...row, isPinned: false });
-    }
+    row.isPinned =
+      isMainFeed && has(pinnedActivities, id) && Boolean(pinnedActivities[id as string]);
+    (row.isPinned ? pinned : others).push(row);
   }
   return getDedupedActivities([...pinned, ...others]);
 }
