@@ -2,8 +2,8 @@
 // stand-in with the screen's title takes its place here, and only here.
 import type { ComponentType } from 'react';
 
+import { HomeScreenPlaceholder } from '../../feed/home/HomeScreenPlaceholder';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
-import { HomeScreenPlaceholder } from '../placeholders/HomeScreenPlaceholder';
 import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
 import type { HostedScreenProps } from './HostedScreenProps';
 import { RouteNames } from './RouteNames';
