@@ -20,7 +20,12 @@ export const FilterStyles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 5,
+  },
   sectionTitle: { marginTop: 15, marginBottom: 5 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   choice: { paddingVertical: 6, paddingHorizontal: 10 },
