@@ -8,6 +8,7 @@ import { addDays, localDate } from '../server/dates';
 import type { Doc } from '../server/params';
 import { blankWorkout, seedIfEmpty } from '../server/seed';
 import {
+  identityToken,
   type Journey,
   localBuild,
   openSiteAndBrowser,
@@ -20,12 +21,6 @@ import {
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 // A row's root, not the pressable area inside it.
 const ROWS = '[data-testid^="activity-row-"]:not([data-testid$="-open"])';
-
-/** An identity token as the sign-in screen stores it; the app reads only its claims. */
-function identityToken(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.signature`;
-}
 
 /** A row's date as the compact layout writes it: "Mar 5". */
 const rowDate = (date: string) =>

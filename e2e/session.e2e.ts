@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { KelvaroServer } from '../server/createServer';
 import { seedIfEmpty } from '../server/seed';
 import {
+  identityToken,
   type Journey,
   localBuild,
   openSiteAndBrowser,
@@ -14,12 +15,6 @@ import {
   startLocalServer,
   watchErrors,
 } from './harness';
-
-/** An identity token as the sign-in screen stores it; the app reads only its claims. */
-function identityToken(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.signature`;
-}
 
 async function openWithToken(journey: Journey, token: string | null) {
   const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
