@@ -1,6 +1,6 @@
 import { defaultFilters, type Filters } from './defaultFilters';
 import type {
-  ActivityFeedItem,
+  ActivityDetailsParams,
   CachedActivities,
   CachedUsers,
   GameData,
@@ -45,7 +45,7 @@ export interface AppContextState {
   reloadReactionConfig: boolean;
   reloadUsers: boolean;
   saveDraft: boolean;
-  scrollableActivities: ActivityFeedItem[];
+  scrollableActivities: ActivityDetailsParams[];
   showActivityDetailActionModal: boolean;
   showFeed: boolean;
   showFilters: boolean;

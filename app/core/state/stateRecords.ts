@@ -10,8 +10,46 @@ export type { GearRecord, NotificationRecord, UserRecord };
 export type { ActiveReaction } from './ActiveReaction';
 export type { ReactionConfig } from './ReactionConfig';
 
-/** A row of the activity list: view-model fields plus whether a medal pins it. */
-export type ActivityFeedItem = Partial<ActivityViewModel> & { isPinned?: boolean };
+/** The view-model fields a row of the activity list carries, copied unchanged. */
+export type ActivityFeedField =
+  | 'activityId'
+  | 'challenge'
+  | 'challengeValue'
+  | 'date'
+  | 'distanceUnits'
+  | 'elevGain'
+  | 'iconColor'
+  | 'iconName'
+  | 'imageCount'
+  | 'isRace'
+  | 'isToday'
+  | 'kbSwings'
+  | 'pullups'
+  | 'pushups'
+  | 'lbsLifted'
+  | 'location'
+  | 'notes'
+  | 'points'
+  | 'reactions'
+  | 'tags'
+  | 'title'
+  | 'totalDistance'
+  | 'totalDuration'
+  | 'type'
+  | 'userUid';
+
+export type ActivityFeedData = Pick<ActivityViewModel, ActivityFeedField>;
+
+/** A row of the activity list: the feed fields plus whether a medal put it first. */
+export type ActivityFeedItem = ActivityFeedData & { isPinned: boolean };
+
+/** What opens the details of one workout; the details pager swipes over a list of them. */
+export interface ActivityDetailsParams {
+  activityId: string;
+  title: string;
+  type: string;
+  userUid: string;
+}
 
 export interface CachedActivities {
   /** Every id of `orderedCache` has an entry; more entries may be held for the details screen. */

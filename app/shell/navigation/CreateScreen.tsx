@@ -1,6 +1,6 @@
-import type { HostedScreenProps } from './HostedScreenProps';
 import { HostedScreens } from './HostedScreens';
 import { useAppStore } from '../../core/hooks/useAppStore';
+import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 
 /** The create tab holds an editor only in edit mode: the post editor over the posts feed. */
 export function CreateScreen({ navigation, route }: HostedScreenProps) {

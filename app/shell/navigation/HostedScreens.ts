@@ -2,11 +2,11 @@
 // stand-in with the screen's title takes its place here, and only here.
 import type { ComponentType } from 'react';
 
-import type { HostedScreenProps } from './HostedScreenProps';
+import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { HomeScreenPlaceholder } from '../../feed/home/HomeScreenPlaceholder';
 import { ActivityEditScreenPlaceholder } from '../placeholders/ActivityEditScreenPlaceholder';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
-import { HomeScreenPlaceholder } from '../placeholders/HomeScreenPlaceholder';
 import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

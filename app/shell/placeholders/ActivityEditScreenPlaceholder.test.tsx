@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ActivityEditScreenPlaceholder } from './ActivityEditScreenPlaceholder';
+import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { serveStrava, stravaDays } from '../../editor/strava/testing/stravaServer';
 import { NOW, user } from '../../rules/reactionConfig/testing/fixtures';
-import type { HostedScreenProps } from '../navigation/HostedScreenProps';
 import { renderShell } from '../testing/renderShell';
 
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Colors } from '../../core/colors/Colors';
 import { useAppStore } from '../../core/hooks/useAppStore';
+import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useAppActions } from '../../core/state/useAppActions';
 import { useStringUtils } from '../../core/strings/useStringUtils';
@@ -11,7 +12,6 @@ import { useStrava } from '../../editor/strava/useStrava';
 import { AppButton } from '../../kit/basics/AppButton';
 import { AppText } from '../../kit/basics/AppText';
 import type { StravaImportItem } from '../../rules/connection/StravaImportItem';
-import type { HostedScreenProps } from '../navigation/HostedScreenProps';
 
 /**
  * Stands in for the workout editor; of its toolbar only the Strava import is offered yet. A

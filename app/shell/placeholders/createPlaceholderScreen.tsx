@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 import type { StringTable } from '../../core/strings/StringTable';
 import { useStringUtils } from '../../core/strings/useStringUtils';
-import type { HostedScreenProps } from '../navigation/HostedScreenProps';
 
 type Params = Record<string, unknown> | undefined;
 

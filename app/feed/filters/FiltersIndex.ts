@@ -1,0 +1,2 @@
+// The filter components under the names the screens mount.
+export { FiltersV2 } from './FiltersV2';

@@ -1,0 +1,34 @@
+import { type DimensionValue, View } from 'react-native';
+
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { AppText } from '../../kit/basics/AppText';
+
+export interface DetailCellProps {
+  label: string;
+  value: unknown;
+  labelColor?: string;
+  labelSize: number;
+  width: DimensionValue;
+  testID?: string;
+}
+
+/** One column of a row: a small label over its value, each on one line. */
+export function DetailCell({
+  label,
+  value,
+  labelColor,
+  labelSize,
+  width,
+  testID,
+}: DetailCellProps) {
+  return (
+    <View testID={testID} style={{ width }}>
+      <AppText numberOfLines={1} size={labelSize} color={labelColor}>
+        {label}
+      </AppText>
+      <AppText numberOfLines={1} size={LayoutConstants.textMedium}>
+        {value === null || value === undefined ? '' : String(value)}
+      </AppText>
+    </View>
+  );
+}
