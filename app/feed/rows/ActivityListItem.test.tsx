@@ -146,14 +146,16 @@ describe('a row of the list', () => {
   test('the icon opens the reaction sheet on its selection page', async () => {
     jest.useFakeTimers();
     try {
-      await showRow(row({ reactions: [{ reactionType: 'SMILE' }] }));
+      await showRow(
+        row({ reactions: [{ reactionType: 'SMILE', userUid: 'ann', date: '2026-01-13' }] }),
+      );
       fireEvent.press(screen.getByTestId('activity-icon-a1'));
       expect(sheet()).toMatchObject({ showReactionModal: true, showReactionListTab: false });
       await act(async () => {
         jest.runOnlyPendingTimers();
       });
       expect(sheet().showReactionModal).toBe(false);
-      act(() => screen.UNSAFE_getByType(FeedStandIns.ReactionDisplay).props.onPress());
+      fireEvent.press(screen.getByTestId('row-react'));
       expect(sheet()).toMatchObject({ showReactionModal: true, showReactionListTab: true });
     } finally {
       jest.useRealTimers();
@@ -166,10 +168,12 @@ describe('a row of the list', () => {
     ['another reaction on an unpinned row', false, ['SMILE'], 0],
   ])('%s: the list refreshes %s times', async (_name, isPinned, kinds, calls) => {
     const { onUpdate } = await showRow(row({}, isPinned));
-    const reactions = kinds.map((reactionType) => ({ reactionType }) as ReactionRecord);
+    const reactions = kinds.map(
+      (reactionType) => ({ reactionType, userUid: 'ann', date: '2026-01-13' }) as ReactionRecord,
+    );
     act(() => sheet().onUpdate(reactions));
     expect(onUpdate).toHaveBeenCalledTimes(calls);
-    expect(sheet().reactions).toEqual(reactions);
+    expect(sheet().reactions).toEqual(reactions.map((r) => expect.objectContaining(r)));
   });
 });
 

@@ -43,7 +43,7 @@ export function ActivityListItem({ data, onPress, onUpdate }: ActivityListItemPr
   useEffect(() => {
     if (seenX.current === activeX) return;
     seenX.current = activeX;
-    if (hasReactions) reloadReactions(data.activityId);
+    if (hasReactions && data.activityId) reloadReactions(data.activityId);
   }, [activeX, hasReactions, data.activityId, reloadReactions]);
 
   const formattedDate = useMemo(
