@@ -1,6 +1,7 @@
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import type { ExerciseEntry, SwimLap } from '../../core/constants/workoutVocabularies';
 import { Strings } from '../../core/strings/Strings';
+import { isRecord } from '../../core/values/isRecord';
 import { CONVERSIONS, RATE_UNITS } from '../../core/units/unitTables';
 import type { ActivityRecord, NumberOrText } from './ActivityRecord';
 import type { ActivitySummary, SummaryRow } from './ActivitySummary';
@@ -62,7 +63,14 @@ export function getSummary(
   const hasParts = warmup.length > 0 || cooldown.length > 0;
   return {
     headers: [
-      { stringRes: isLift ? 'lbs_lifted' : (distanceUnits || 'Miles').toLowerCase() },
+      {
+        stringRes: isLift
+          ? 'lbs_lifted'
+          : (typeof distanceUnits === 'string' && distanceUnits
+              ? distanceUnits
+              : 'Miles'
+            ).toLowerCase(),
+      },
       { stringRes: 'duration' },
       { stringRes: paceHeader(workout) },
     ],
@@ -144,7 +152,9 @@ const hasName = (row: Partial<ExerciseEntry>): boolean => !isEmpty(row.name);
  * group before it. Swim rows are laps, not supersets, so each forms a group of its own.
  */
 export function getSuperSets(workout: SummarisedWorkout): SuperSetRow[][] {
-  const rows = (workout.sets ?? []) as (Partial<ExerciseEntry> & Partial<SwimLap>)[];
+  const rows = (Array.isArray(workout.sets) ? workout.sets : []).filter(
+    isRecord,
+  ) as (Partial<ExerciseEntry> & Partial<SwimLap>)[];
   const groups: SuperSetRow[][] = [];
   let open: SuperSetRow[] = [];
   rows.forEach((row, index) => {

@@ -1,5 +1,6 @@
 import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
+import { isRecord } from '../../core/values/isRecord';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { CHALLENGES } from '../../core/constants/workoutVocabularies';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
@@ -22,6 +23,7 @@ import {
 import { isEmpty, parseDecimal, parseDecimalOrZero } from './numbers';
 import { roundDistance } from './paces';
 import { roundHalfUp } from './rounding';
+import { readEach } from './readEach';
 import { getDetails, getEffort, getRateData, getSummary, getSuperSets } from './summaries';
 
 type Durations = Partial<
@@ -66,13 +68,16 @@ export function getTotalMinutes(workout: Durations | null | undefined): number {
 }
 
 export function getIconColor(type: string | null | undefined): string {
-  return ownText(Colors, (type || 'other').toLowerCase()) ?? Colors.other;
+  return (
+    ownText(Colors, (typeof type === 'string' && type ? type : 'other').toLowerCase()) ??
+    Colors.other
+  );
 }
 
 export function getIconName(
   workout: Partial<Pick<ActivityRecord, 'type' | 'title'>> | null | undefined,
 ): string | null {
-  if (!workout || !workout.type) return null;
+  if (!workout || !workout.type || typeof workout.type !== 'string') return null;
   if (workout.type !== ACTIVITY_TYPE.OTHER) {
     return ownText(Icons, workout.type.toLowerCase());
   }
@@ -150,7 +155,8 @@ export function unbundleActivityData(
   const tags = typeof record.tags === 'string' && record.tags !== '' ? record.tags.split(',') : [];
   const surfaces = listOrEmpty(record.surfaces);
   const weather = listOrEmpty(record.weather);
-  const sets = listOrEmpty(record.sets);
+  // A row that is not a record (a null left by a bad write) reads as no row.
+  const sets = listOrEmpty(record.sets).filter(isRecord);
   const workout = { ...record, sets, surfaces };
 
   const kbSwings = calculateKBSwings(sets);
@@ -209,9 +215,7 @@ export function unbundleActivityData(
 export function unbundleAndSort(
   records: readonly (StoredActivityRecord | null | undefined)[] | null | undefined,
 ): ActivityViewModel[] {
-  const models = (records ?? [])
-    .map(unbundleActivityData)
-    .filter((model): model is ActivityViewModel => model !== undefined);
+  const models = readEach(records ?? [], unbundleActivityData, (record) => record?.activityId);
   // Newest first by plain text comparison; the sort is stable, so equal keys keep their order.
   return models.sort((a, b) =>
     a.timeForSorting < b.timeForSorting ? 1 : a.timeForSorting > b.timeForSorting ? -1 : 0,

@@ -3,6 +3,7 @@ import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { random } from '../../core/platform/random';
 import { StringUtils } from '../../core/strings/StringUtils';
 import type { StoredActivityRecord } from '../activity/ActivityRecord';
+import { readEach } from '../activity/readEach';
 import { unbundleActivityData } from '../activity/viewModel';
 import { NotificationUtils, type OutcomeReaction } from '../notifications/NotificationUtils';
 import { writeSucceeded } from '../notifications/writeSucceeded';
@@ -181,10 +182,11 @@ export class ReactionOutcomeUtils {
     const window = REACTION_CONSTANTS.horseExpirationDays;
     const ageOf = createAgeReader();
     const recent = (date: unknown) => ageOf(date) <= window;
-    const workouts = (activities ?? [])
-      .filter((activity) => activity.userUid === target && recent(activity.date))
-      .map((activity) => unbundleActivityData(activity))
-      .filter((workout) => workout !== undefined);
+    const workouts = readEach(
+      (activities ?? []).filter((activity) => activity.userUid === target && recent(activity.date)),
+      unbundleActivityData,
+      (activity) => activity.activityId,
+    );
     const gave = (kind: string, to: (recipient: string | undefined) => boolean) =>
       (reactions ?? []).some(
         (r) =>

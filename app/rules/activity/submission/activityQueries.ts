@@ -1,10 +1,12 @@
 import { ActivityAPI } from '../../../core/api/ActivityAPI';
 import type { ReactionRecord } from '../../../core/api/records/ReactionRecord';
 import { DateTimeUtils } from '../../../core/dates/DateTimeUtils';
+import { isRecord } from '../../../core/values/isRecord';
 import { ReactionUtils } from '../../reactions/ReactionUtils';
 import { getUserStreak } from '../../reactionConfig/userStreak';
 import type { StoredActivityRecord } from '../ActivityRecord';
 import type { ActivityViewModel } from '../ActivityViewModel';
+import { readEach } from '../readEach';
 import { unbundleActivityData } from '../viewModel';
 
 type ActivitiesQuery = Parameters<typeof ActivityAPI.getActivities>[0];
@@ -21,9 +23,11 @@ export function listOrThrow<T>(data: T[] | null | undefined, what: string): T[] 
 
 /** The records as view models; one that cannot be read is left out. */
 export function viewModels(records: StoredActivityRecord[]): ActivityViewModel[] {
-  return records
-    .map((record) => unbundleActivityData(record))
-    .filter((model): model is ActivityViewModel => model !== undefined);
+  return readEach(
+    records,
+    (record) => unbundleActivityData(record),
+    (record) => (isRecord(record) ? record.activityId : undefined),
+  );
 }
 
 export async function getActivities(query: ActivitiesQuery): Promise<ActivityViewModel[]> {
