@@ -187,7 +187,14 @@ export class ImageUtils {
         console.log(message, error);
       }
     }
-    if (imageId) await ImageAPI.deleteImage({ imageId });
+    if (imageId) {
+      const { data } = await ImageAPI.deleteImage({ imageId });
+      // The picture still counts while its record stands.
+      if (!data || data.hasError) {
+        console.log('Error deleting image record: ', imageId);
+        return;
+      }
+    }
     if (activityId) await lowerImageCount(activityId);
   }
 
