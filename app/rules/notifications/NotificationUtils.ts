@@ -48,6 +48,8 @@ function about(reaction: OutcomeReaction) {
   };
 }
 
+const isIdText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 const giverOf = (reaction: OutcomeReaction) => reaction.userUid as string;
 const receiverOf = (reaction: OutcomeReaction) => reaction.recipientUid as string;
 
@@ -90,6 +92,12 @@ export class NotificationUtils {
     recipientUid?: string | null;
     onComplete?: Done;
   }): Promise<void> {
+    // Without both users the request would match far more than the one notification meant.
+    if (!isIdText(userUid) || !isIdText(recipientUid)) {
+      console.log('Refused a notification deletion without its user ids: ', type);
+      onComplete?.();
+      return;
+    }
     await NotificationAPI.deleteNotification({
       userUid,
       type,

@@ -11,6 +11,8 @@ import { UnitsUtils } from '../../core/units/UnitsUtils';
 import type { StoredActivityRecord } from '../activity/ActivityRecord';
 import type { ActivityViewModel } from '../activity/ActivityViewModel';
 import { MetricsUtils } from '../metrics/MetricsUtils';
+import { onceById } from '../../core/values/onceById';
+import { AMOUNT_RANGES, amountWithin } from '../reactions/reactionAmounts';
 import { REACTION_CONSTANTS } from '../reactions/REACTION_CONSTANTS';
 import { REACTIONS } from '../reactions/REACTIONS';
 import { ReactionUtils } from '../reactions/ReactionUtils';
@@ -53,6 +55,7 @@ export interface ActivityPoints {
 /** A workout as the balance reads it: at least its points and owner. */
 export type PointsActivity = Pick<StoredActivityRecord, 'points' | 'userUid'> & {
   points?: number | string | null;
+  activityId?: string | null;
 };
 
 export interface ActivitiesAndReactions {
@@ -65,12 +68,6 @@ const POINTS_START_DATE: string = TestConfig.pointsStartDate;
 function readData(data: unknown): DataRecord {
   const parsed = StringUtils.parseJSON(data);
   return isRecord(parsed) ? parsed : {};
-}
-
-/** A stored amount as a number; a missing or unreadable one counts as nothing. */
-function amount(value: unknown): number {
-  const number = typeof value === 'string' ? parseFloat(value) : Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
 }
 
 function milesOf(activity: ScoredActivity): number {
@@ -282,34 +279,35 @@ export class PointsUtils {
     const override = developerOverride();
     if (override !== null) return { points: override, allTimePoints: override };
 
+    const R = AMOUNT_RANGES;
     let points = 0;
-    for (const activity of activities ?? []) {
+    // A workout or reaction listed twice (a repeated page, a retried write) counts once.
+    for (const activity of onceById(activities ?? [], (a) => a?.activityId)) {
       if (activity.userUid !== userUid) continue;
-      const value = parseFloat(String(activity.points));
-      if (value > 0) points += value;
+      points += amountWithin(activity.points, R.workoutPoints);
     }
     let allTimePoints = points;
 
-    for (const reaction of reactions ?? []) {
+    for (const reaction of onceById(reactions ?? [], (r) => r?.id)) {
       const data = readData(reaction.data);
       const kind = reaction.reactionType;
       if (reaction.recipientUid === userUid) {
         switch (kind) {
           case 'BOMB':
             if (hasField(data, 'defused') && data.defused === false && !data.isHealed) {
-              points -= amount(data.points);
+              points -= amountWithin(data.points, R.bombPoints);
             }
             break;
           case 'CAKE':
             if (data.complete) {
-              points += amount(data.points);
-              allTimePoints += amount(data.points);
+              points += amountWithin(data.points, R.cakePoints);
+              allTimePoints += amountWithin(data.points, R.cakePoints);
             }
             break;
           case 'COOKIE':
             if (data.eaten && !data.upsetStomach) {
-              points += amount(data.points);
-              allTimePoints += amount(data.points);
+              points += amountWithin(data.points, R.cookiePoints);
+              allTimePoints += amountWithin(data.points, R.cookiePoints);
             }
             break;
           case 'DONATE':
@@ -317,7 +315,9 @@ export class PointsUtils {
             allTimePoints += REACTIONS.DONATE.points;
             break;
           case 'STEAL':
-            if (hasField(data, 'pointsStolen')) points -= amount(data.pointsStolen);
+            if (hasField(data, 'pointsStolen')) {
+              points -= amountWithin(data.pointsStolen, R.pointsStolen);
+            }
             break;
           default:
             break;
@@ -325,14 +325,14 @@ export class PointsUtils {
       }
       if (reaction.userUid === userUid) {
         if (kind === 'STEAL' && hasField(data, 'pointsStolen')) {
-          points += amount(data.pointsStolen);
-          allTimePoints += amount(data.pointsStolen);
+          points += amountWithin(data.pointsStolen, R.pointsStolen);
+          allTimePoints += amountWithin(data.pointsStolen, R.pointsStolen);
         }
         if (kind === 'X') {
-          points += amount(data.pointsEarned);
-          allTimePoints += amount(data.pointsEarned);
+          points += amountWithin(data.pointsEarned, R.pointsEarned);
+          allTimePoints += amountWithin(data.pointsEarned, R.pointsEarned);
         }
-        points -= amount(reaction.cost);
+        points -= amountWithin(reaction.cost, R.cost);
       }
     }
 
@@ -352,13 +352,14 @@ export class PointsUtils {
     const [activitiesReply, reactions] = await Promise.all([
       ActivityAPI.getActivities({
         followUids: userUids,
-        attributes: [...ATTRIBUTES.ACTIVITY_POINTS],
+        // The ids as well, so a workout listed twice is counted once.
+        attributes: [...ATTRIBUTES.ACTIVITY_POINTS, 'activityId'],
         excludeReactions: true,
         startDate,
         endDate,
       }),
       ReactionUtils.findReactions({
-        attributes: [...ATTRIBUTES.REACTION_COST],
+        attributes: [...ATTRIBUTES.REACTION_COST, 'id'],
         startDate,
         endDate,
       }),

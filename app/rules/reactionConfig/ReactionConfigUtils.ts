@@ -22,6 +22,7 @@ import { SettlementGuard } from './SettlementGuard';
 import { dayOf, getUserStreak } from './userStreak';
 import { hasField, isRecord } from '../reactions/ReactionData';
 import { isEmpty } from '../activity/numbers';
+import { onceById } from '../../core/values/onceById';
 
 const TAG = 'ReactionConfigUtils';
 
@@ -132,9 +133,9 @@ export class ReactionConfigUtils {
 
   /** Null when either list is missing (a failed load): the app keeps the configuration it had. */
   static getReactionConfig({
-    activities,
+    activities: loadedActivities,
     followUids,
-    reactions,
+    reactions: loadedReactions,
     user,
   }: {
     activities: Activities | null | undefined;
@@ -143,7 +144,10 @@ export class ReactionConfigUtils {
     user: UserRecord;
   }): ReactionConfig | null {
     Logger.log(TAG, 'getReactionConfig() started');
-    if (!Array.isArray(activities) || !Array.isArray(reactions)) return null;
+    if (!Array.isArray(loadedActivities) || !Array.isArray(loadedReactions)) return null;
+    // A workout or reaction listed twice counts once (an INFLATE twice would raise costs twice).
+    const activities = onceById(loadedActivities, (a) => a?.activityId);
+    const reactions = onceById(loadedReactions, (r) => r?.id);
     ReactionConfigUtils.setDates();
     const userUid = user.userUid;
     const activeReactions = ReactionConfigUtils.filterActiveReactionsForX(
@@ -446,8 +450,13 @@ export class ReactionConfigUtils {
           }
           break;
         case 'EGG': {
-          const hatchDate = field(data, 'hatchDate');
-          if (typeof hatchDate === 'string' && hatchDate <= ReactionConfigUtils.today) {
+          // Read as a day: "0" or any other text that names no day never hatches.
+          const hatchDay = dayOf(field(data, 'hatchDate'));
+          if (
+            DateTimeUtils.formatDate(hatchDay) === hatchDay &&
+            hatchDay !== '' &&
+            hatchDay <= ReactionConfigUtils.today
+          ) {
             settle(reaction, () => ReactionOutcomeUtils.hatchEgg(reaction));
           }
           break;

@@ -8,6 +8,7 @@ import { unbundleActivityData } from '../activity/viewModel';
 import { NotificationUtils, type OutcomeReaction } from '../notifications/NotificationUtils';
 import { writeSucceeded } from '../notifications/writeSucceeded';
 import type { ActiveReaction, ActiveReactionsMap } from '../reactions/ActiveReaction';
+import { AMOUNT_RANGES, amountWithin, storedNumber } from '../reactions/reactionAmounts';
 import { REACTION_CONSTANTS } from '../reactions/REACTION_CONSTANTS';
 import { REACTIONS } from '../reactions/REACTIONS';
 import { ReactionUtils } from '../reactions/ReactionUtils';
@@ -64,10 +65,13 @@ function asOutcome(reaction: SettledReaction): OutcomeReaction {
   };
 }
 
-function amount(value: unknown): number {
-  const number = typeof value === 'string' ? parseFloat(value) : Number(value ?? 0);
+// Totals of running bets and a workout's points: an unbelievable one counts as nothing.
+const betTotal = (value: unknown): number => amountWithin(value, AMOUNT_RANGES.pointsEarned);
+const workoutPoints = (value: unknown): number => amountWithin(value, AMOUNT_RANGES.workoutPoints);
+const amount = (value: unknown): number => {
+  const number = storedNumber(value);
   return Number.isFinite(number) ? number : 0;
-}
+};
 
 /** The stored record read back, or null when the server did not give it. */
 async function readFresh(reactionId: string): Promise<ReactionRecord | null> {
@@ -122,11 +126,14 @@ export class ReactionOutcomeUtils {
     const receiver = reaction.recipientUid as string;
     if (notificationId) {
       void NotificationUtils.deleteNotificationById({ notificationId, onComplete });
-    } else {
+    } else if (reaction.contentId) {
+      // Only this bomb's own notification (one reaction per giver and item), so another live
+      // bomb between the same two keeps its own.
       void NotificationUtils.deleteNotification({
         userUid: giver,
         recipientUid: receiver,
         type: 'BOMB',
+        contentId: reaction.contentId,
       });
     }
     if (expired) {
@@ -152,7 +159,13 @@ export class ReactionOutcomeUtils {
 
   static async hatchEgg(egg: SettledReaction): Promise<boolean> {
     const hatchedType = dataOf(egg).reaction;
-    if (typeof hatchedType !== 'string' || !REACTIONS[hatchedType]) return false;
+    // Data from another phone may name any kind; an egg hatches only into the kinds it can.
+    if (
+      typeof hatchedType !== 'string' ||
+      !ReactionUtils.getHatchableReactions().includes(hatchedType)
+    ) {
+      return false;
+    }
     const data = await ReactionUtils.generateReactionData(hatchedType, null, false);
     const reply = await ReactionUtils.updateReaction({
       reactionData: {
@@ -275,7 +288,7 @@ export class ReactionOutcomeUtils {
       if (!writeSucceeded(reply)) return false;
       void NotificationUtils.handleXCompleteNotifications({
         reaction: asOutcome({ ...x, ...stored, reactionId }),
-        pointsEarned: amount(data.pointsEarned),
+        pointsEarned: betTotal(data.pointsEarned),
       });
       return true;
     });
@@ -299,7 +312,7 @@ export class ReactionOutcomeUtils {
     isDelete: boolean;
     points: number | string | null | undefined;
   }): Promise<void> {
-    const change = 2 * amount(points) * (isDelete ? -1 : 1);
+    const change = 2 * workoutPoints(points) * (isDelete ? -1 : 1);
     const bets = (activeXList ?? []).filter(
       (entry) => entry.recipientUid === activityUserUid && !(entry.date > activityDate),
     );
@@ -313,7 +326,7 @@ export class ReactionOutcomeUtils {
           await ReactionUtils.updateReaction({
             reactionData: {
               ...wholeRecord(stored),
-              data: { ...data, pointsEarned: amount(data.pointsEarned) + change },
+              data: { ...data, pointsEarned: betTotal(data.pointsEarned) + change },
               reactionId: entry.reactionId,
             } as ReactionRecord,
           });
@@ -354,7 +367,7 @@ export class ReactionOutcomeUtils {
       if (!result) return;
       if (!givers.includes(entry.userUid)) givers.push(entry.userUid);
       if (entry.reactionType === 'X') {
-        endedBets.push({ entry, pointsEarned: amount(result.pointsEarned) });
+        endedBets.push({ entry, pointsEarned: betTotal(result.pointsEarned) });
       }
     });
 

@@ -12,6 +12,7 @@ import { StringUtils } from '../../core/strings/StringUtils';
 import type { ActiveReactionsMap } from './ActiveReaction';
 import type { ReactionKind } from './ReactionKind';
 import { ReactionOutcomeUtils } from '../reactionConfig/ReactionOutcomeUtils';
+import { shownAmount } from './reactionAmounts';
 import { REACTION_CONSTANTS } from './REACTION_CONSTANTS';
 import { REACTIONS } from './REACTIONS';
 import { EXCLUDED, HEALABLE_REACTIONS, HORSE_TASK, type HorseTaskKey } from './reactionLists';
@@ -245,51 +246,59 @@ export class ReactionUtils {
     const d = ReactionUtils.normaliseData(reaction.data);
     const get = (field: string): unknown => (isRecord(d) ? d[field] : undefined);
     const kind = reaction.reactionType ?? '';
+    // An amount that is missing or unreadable is left out of the text, never shown as "NaN".
+    const amount = (name: string): number | null => shownAmount(get(name));
+    const words = (value: unknown): string => (typeof value === 'string' ? value : '');
     let text: string;
     switch (kind) {
       case 'BABEL_FISH':
-        text = String((typeof d === 'string' ? d : get('language')) ?? '');
+        text = words(typeof d === 'string' ? d : get('language'));
         break;
       case 'BOMB':
         if (!hasField(d, 'defused') && !get('isHealed')) return null;
         // A healed bomb that never went off has neither outcome to show.
         text =
-          `"${String(get('word') ?? '')}"` +
+          `"${words(get('word'))}"` +
           (!hasField(d, 'defused')
             ? ''
             : get('defused')
               ? ' (defused)'
-              : ` (-${get('points')} pts.)`);
+              : amount('points') === null
+                ? ''
+                : ` (-${amount('points')} pts.)`);
         break;
       case 'CAKE':
-        text = get('complete')
-          ? `${Number(get('points')) >= 0 ? '+' : ''}${get('points')} pts.`
-          : '';
+        text =
+          get('complete') && amount('points') !== null
+            ? `${(amount('points') as number) >= 0 ? '+' : ''}${amount('points')} pts.`
+            : '';
         break;
       case 'COOKIE':
         text = get('eaten')
           ? get('upsetStomach')
             ? 'Upset stomach'
-            : `+${get('points')} pts.`
+            : amount('points') === null
+              ? ''
+              : `+${amount('points')} pts.`
           : '';
         break;
       case 'COUGH':
         text = get('isSick') ? 'Sick' : 'No effect';
         break;
       case 'GRAFFITI':
-        text = `"${String((typeof d === 'string' ? d : get('graffiti')) ?? '')}"`;
+        text = `"${words(typeof d === 'string' ? d : get('graffiti'))}"`;
         break;
       case 'HEART':
         text = get('isHealed') ? 'Healed' : 'No effect';
         break;
       case 'STEAL':
-        text = `${get('pointsStolen')} pts.`;
+        text = amount('pointsStolen') === null ? '' : `${amount('pointsStolen')} pts.`;
         break;
       case 'TROPHY':
-        text = `${get('views')} views`;
+        text = amount('views') === null ? '' : `${amount('views')} views`;
         break;
       case 'X':
-        text = `+${get('pointsEarned')} pts.`;
+        text = amount('pointsEarned') === null ? '' : `+${amount('pointsEarned')} pts.`;
         break;
       default:
         text = '';
