@@ -129,9 +129,13 @@ export function getPaceLabel(type: string | null | undefined, title?: string | n
   }
 }
 
-/** A distance as text: without decimals when whole and 1000 or more, else with exactly 2. */
+/**
+ * A distance as text: without decimals when whole and 1000 or more, else with exactly 2; the empty
+ * text when it cannot be read, never "NaN" or "Infinity".
+ */
 export function roundDistance(value: Distance): string {
   const distance = parseDecimalOrZero(value);
+  if (!Number.isFinite(distance)) return '';
   if (distance >= 1000 && Number.isInteger(distance)) return String(distance);
   return toFixedHalfUp(distance, 2);
 }

@@ -221,6 +221,16 @@ describe('unbundleActivityData', () => {
     expect(unbundleActivityData(stored({ date }))?.date).toBe(day);
   });
 
+  test.each([
+    ['a numeric date', { date: 0 }, 'date', ''],
+    ['a date of the wrong kind', { date: { day: 5 } }, 'date', ''],
+    ['an unreadable distance', { workoutDistance: 'far' }, 'totalDistance', ''],
+  ])('%s shows nothing in its place, never a 1970 day or "NaN"', (_label, fields, key, shown) => {
+    const model = unbundleActivityData(stored(fields as never));
+    expect(model?.[key as 'date']).toBe(shown);
+    expect(model?.summary.overall[0]).not.toMatch(/NaN|Infinity/);
+  });
+
   test('isToday follows the clock', () => {
     getFakes().clock.set('2026-03-08T12:00:00');
     expect(unbundleActivityData(stored({ date: '2026-03-08' }))?.isToday).toBe(true);

@@ -163,7 +163,8 @@ export function unbundleActivityData(
   const pullups = calculatePullups(sets);
   const pushups = calculatePushups(sets);
   const elevGain = parseDecimal(record.elevGain);
-  const date = storedDay(record.date);
+  // A date that is not text (a number would read as a day of 1970) is no date.
+  const date = storedDay(typeof record.date === 'string' ? record.date : '');
 
   return {
     ...(record as ActivityRecord),
@@ -204,7 +205,7 @@ export function unbundleActivityData(
     points: isEmpty(record.points) ? 0 : record.points,
     temperature: temperatureText(record.temperature),
     timeForSorting: DateTimeUtils.getTimeForSorting({
-      date: record.date ?? '',
+      date: typeof record.date === 'string' ? record.date : '',
       timeOfDay: record.timeOfDay ?? undefined,
     }),
     title: isEmpty(record.title) ? (record.type ?? '') : record.title,
