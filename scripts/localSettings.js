@@ -5,5 +5,7 @@ module.exports = function localSettings(env = process.env) {
     KELVARO_DEVELOPER_SWITCHES: env.KELVARO_DEVELOPER_SWITCHES || '{"isLocal":true}',
     KELVARO_SIGN_IN_DOMAIN: env.KELVARO_SIGN_IN_DOMAIN || 'http://127.0.0.1:3000/identity',
     KELVARO_SIGN_IN_CLIENT_ID: env.KELVARO_SIGN_IN_CLIENT_ID || 'kelvaro-local',
+    // The local server serves stand-ins of the web site's pages (support, privacy policy).
+    KELVARO_WEB_SITE_URL: env.KELVARO_WEB_SITE_URL || 'http://127.0.0.1:3000',
   };
 };

@@ -19,6 +19,7 @@ import { serviceRoutes } from './routes/services';
 import { socialRoutes } from './routes/social';
 import { trainingRoutes } from './routes/training';
 import { ensureFixedUsers, userRoutes } from './routes/users';
+import { isSitePage, sitePage } from './sitePages';
 import { Store } from './store';
 
 export interface ServerOptions {
@@ -256,6 +257,9 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
       if (isFiles) return handleFiles(req, res, url, body);
       if (options.identity?.handles(url.pathname))
         return options.identity.handle(req, res, url, body);
+      if (req.method === 'GET' && isSitePage(url.pathname)) {
+        return send(res, 200, sitePage(url.pathname), 'text/html; charset=utf-8');
+      }
       sendEncoded(res, 404, failure('Unknown endpoint'));
     } catch (e) {
       log(`Error in ${req.method} ${url.pathname}: ${e instanceof Error ? e.message : String(e)}`);
