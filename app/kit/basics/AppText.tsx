@@ -3,6 +3,7 @@ import { Text, type TextProps } from 'react-native';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppTextStyles } from './AppTextStyles';
+import { checkedText } from './checkedText';
 
 export interface AppTextProps extends TextProps {
   bold?: boolean;
@@ -38,7 +39,7 @@ export function AppText({
         style,
       ]}
     >
-      {children}
+      {checkedText(children)}
     </Text>
   );
 }

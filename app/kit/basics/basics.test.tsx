@@ -28,6 +28,24 @@ describe('AppText', () => {
     expect(screen.getByText('plain').props.allowFontScaling).toBe(false);
   });
 
+  test('draws only what it checked: a record, NaN or Infinity is left out, texts and numbers stay', async () => {
+    const odd = { first: 'Ada' } as unknown as string;
+    await renderKit(
+      <>
+        <AppText testID="record">{odd}</AppText>
+        <AppText testID="mixed">
+          {'Ada '}
+          {7}
+          {NaN}
+          {Infinity}
+          {[odd, ' pts.']}
+        </AppText>
+      </>,
+    );
+    expect(screen.getByTestId('record')).toHaveTextContent('');
+    expect(screen.getByTestId('mixed')).toHaveTextContent('Ada 7 pts.');
+  });
+
   test('an alignment in style wins over center', async () => {
     await renderKit(
       <>

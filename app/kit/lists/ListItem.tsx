@@ -30,7 +30,7 @@ export interface ListItemProps {
 
 function iconFor(type: string | null | undefined, iconName: string | null | undefined): string {
   if (iconName) return iconName;
-  const glyph = type ? Icons[type.toLowerCase()] : undefined;
+  const glyph = typeof type === 'string' && type ? Icons[type.toLowerCase()] : undefined;
   return typeof glyph === 'string' ? glyph : Icons.question;
 }
 
