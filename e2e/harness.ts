@@ -6,7 +6,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { createServer, type ServerOptions } from '../server/createServer';
+import { createServer, type KelvaroServer, type ServerOptions } from '../server/createServer';
 
 /** The phone-sized window every journey opens. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -116,4 +116,23 @@ export function startLocalServer(options: Partial<ServerOptions> = {}) {
     host: '127.0.0.1',
     ...options,
   });
+}
+
+/** The local server, started before the suite's tests and closed after them. */
+export function serveLocally(options: Partial<ServerOptions> = {}): {
+  server: () => KelvaroServer;
+} {
+  let server: KelvaroServer | null = null;
+  before(async () => {
+    server = await startLocalServer(options);
+  });
+  after(async () => {
+    await server?.close();
+  });
+  return {
+    server: () => {
+      if (!server) throw new Error('the local server is not running');
+      return server;
+    },
+  };
 }

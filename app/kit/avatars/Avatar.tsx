@@ -71,6 +71,8 @@ export function Avatar({
   return (
     <AppPressable
       testID={testID}
+      accessibilityRole={clickable ? 'button' : 'image'}
+      accessibilityLabel={name ?? 'Avatar'}
       disabled={!clickable}
       onPress={openUsers}
       style={[styles.container, { flexDirection: horizontal ? 'row' : 'column' }]}

@@ -36,6 +36,7 @@ export function SmallButton({
   return (
     <AppPressable
       testID={testID}
+      accessibilityLabel={title}
       disabled={disabled}
       onPress={onPress}
       style={[

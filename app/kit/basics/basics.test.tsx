@@ -8,6 +8,7 @@ import { CloseButton } from './CloseButton';
 import { Icon } from './Icon';
 import { SmallButton } from './SmallButton';
 import { ToggleButton } from './ToggleButton';
+import { AppSwitch } from '../inputs/AppSwitch';
 
 describe('AppText', () => {
   test('the line height follows the size, also when style sets its own font size', async () => {
@@ -277,5 +278,36 @@ describe('CloseButton', () => {
     expect(glyphOf(glyph)).toMatchObject({ name: 'times', color });
     fireEvent.press(screen.getByTestId('c'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what screen readers and the browser find', () => {
+  test('pressables are buttons named by their title, icon-only ones by their own label', async () => {
+    await renderKit(
+      <>
+        <AppButton title="save draft" />
+        <AppButton icon="trash" accessibilityLabel="Delete" />
+        <SmallButton title="Breakdown" />
+        <CloseButton />
+        <ToggleButton title="Run" />
+        <AppPressable testID="plain">
+          <Icon name="star" />
+        </AppPressable>
+        <AppButton title="Off" disabled />
+      </>,
+    );
+    for (const name of ['Save Draft', 'Delete', 'Breakdown', 'Close', 'Run']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByTestId('plain').props.accessibilityRole).toBe('button');
+    expect(screen.getByRole('button', { name: 'Off' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  test('a switch is a switch named by its label, with its state', async () => {
+    await renderKit(<AppSwitch accessibilityLabel="Hide location" isEnabled />);
+    const toggle = screen.getByRole('switch', { name: 'Hide location' });
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: true });
   });
 });

@@ -6,6 +6,7 @@ import { AppPressable } from '../basics/AppPressable';
 import { Icon } from '../basics/Icon';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
+import { useStringUtils } from '../../core/strings/useStringUtils';
 
 export interface BannerProps {
   children?: ReactNode;
@@ -17,6 +18,7 @@ export interface BannerProps {
 /** A frame for notices with a close glyph; its owner removes it. */
 export function Banner({ children, onDismiss = noop, style, testID = 'banner' }: BannerProps) {
   const { themeColors } = useKitTheme();
+  const { strings } = useStringUtils();
   return (
     <View
       testID={testID}
@@ -27,7 +29,12 @@ export function Banner({ children, onDismiss = noop, style, testID = 'banner' }:
       ]}
     >
       {children}
-      <AppPressable testID={`${testID}-close`} onPress={onDismiss} style={styles.close}>
+      <AppPressable
+        testID={`${testID}-close`}
+        accessibilityLabel={strings.close}
+        onPress={onDismiss}
+        style={styles.close}
+      >
         <Icon name={Icons.close} color={themeColors.subtle} width={30} height={30} />
       </AppPressable>
     </View>

@@ -7,6 +7,7 @@ import { IMAGE_TYPE } from '../../core/images/ImageConstants';
 import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppPressable } from '../basics/AppPressable';
+import { imageLabel } from './imageLabel';
 import { AppText } from '../basics/AppText';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -48,6 +49,7 @@ function GridTile({ image, index, count, onPress, testID }: TileProps) {
   return (
     <AppPressable
       testID={testID}
+      accessibilityLabel={imageLabel(image, index)}
       onPress={onPress}
       style={[styles.tile, { width, maxHeight: height, borderColor: themeColors.border }]}
     >

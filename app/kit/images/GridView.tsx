@@ -4,6 +4,7 @@ import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { useScreenSize } from '../../core/hooks/useScreenSize';
 import { IMAGE_TYPE, LOAD_LIMIT } from '../../core/images/ImageConstants';
 import { AppPressable } from '../basics/AppPressable';
+import { imageLabel } from './imageLabel';
 import { LoadMoreButton } from '../lists/LoadMoreButton';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -43,6 +44,7 @@ export function GridView({
           <AppPressable
             key={`${i}-${image.url}`}
             testID={`${testID}-tile-${i}`}
+            accessibilityLabel={imageLabel(image, i)}
             onPress={() => onImagePress(i)}
             style={{
               width: side,

@@ -6,6 +6,7 @@ import { DEFAULT_IMAGE_MODAL_CONFIG, IMAGE_TYPE } from '../../core/images/ImageC
 import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppPressable } from '../basics/AppPressable';
+import { imageLabel } from './imageLabel';
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
 import { LayoutConstants } from '../theme/LayoutConstants';
@@ -87,6 +88,7 @@ export function ImageDisplay({
           ) : null}
           <AppPressable
             testID={`${testID}-tile-${i}`}
+            accessibilityLabel={imageLabel(image, i)}
             onPress={() => {
               setSelectedIndex(i);
               setOpen(true);

@@ -11,6 +11,7 @@ import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
 import { ImageUtils } from '../../core/images/ImageUtils';
 import { clock } from '../../core/platform/clock';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { imageLabel } from './imageLabel';
 import { AppButton } from '../basics/AppButton';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
@@ -132,6 +133,7 @@ export function ImageHolder({
         {shouldRender ? (
           <AppPressable
             testID={`${testID}-picture`}
+            accessibilityLabel={imageLabel(data, 0)}
             disabled={disabled}
             onPress={() => onPress(data, false)}
           >
@@ -159,7 +161,11 @@ export function ImageHolder({
             {date}
           </AppText>
           {showMore ? (
-            <AppPressable testID={`${testID}-more`} onPress={() => onPress(data, true)}>
+            <AppPressable
+              testID={`${testID}-more`}
+              accessibilityLabel={strings.more}
+              onPress={() => onPress(data, true)}
+            >
               <Icon name={Icons.more} solid color={colors.text} />
             </AppPressable>
           ) : null}

@@ -12,6 +12,7 @@ import { Icon } from '../basics/Icon';
 import { noop } from '../noop';
 import { LayoutConstants } from '../theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
+import { useStringUtils } from '../../core/strings/useStringUtils';
 
 export interface ListItemProps {
   title?: string;
@@ -54,6 +55,7 @@ function ListItemRow({
   testID = 'list-item',
 }: ListItemProps) {
   const { themeColors } = useKitTheme();
+  const { strings } = useStringUtils();
   const textColor = themeColors.backgroundContrast;
   return (
     <AppPressable testID={testID} onPress={onPress} style={[styles.row, style]}>
@@ -102,6 +104,7 @@ function ListItemRow({
         <AppButton
           testID={`${testID}-delete`}
           icon={Icons.delete}
+          accessibilityLabel={strings.delete}
           onPress={onDelete}
           backgroundColor={Colors.transparent}
           color={Colors.danger}
