@@ -42,6 +42,7 @@ export function getPaceFromMinutes(distance: Distance, minutes: Distance): strin
   // A distance that does not parse has no pace, rather than "NaN:NaN".
   if (!Number.isFinite(d) || !Number.isFinite(m) || d === 0 || m === 0) return undefined;
   const q = m / d;
+  if (!Number.isFinite(q)) return undefined;
   let whole = Math.trunc(q);
   let seconds = roundHalfUp((q - whole) * 60);
   if (seconds === 60) {

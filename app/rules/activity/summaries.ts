@@ -42,7 +42,8 @@ function partRow(
   distance: NumberOrText | null | undefined,
   duration: string | null | undefined,
 ): SummaryRow {
-  return [roundDistance(distance), duration ?? null, getPace(workout, distance, duration)];
+  const time = typeof duration === 'string' ? duration : null;
+  return [roundDistance(distance), time, getPace(workout, distance, time)];
 }
 
 export function getSummary(
@@ -88,17 +89,20 @@ export function getSummary(
 export function getDetails(workout: SummarisedWorkout, distance: number): DetailEntry[] {
   const details: DetailEntry[] = [];
   const climb = parseDecimal(workout.elevGain);
-  if (climb > 0) {
+  if (climb > 0 && Number.isFinite(climb)) {
     details.push({ title: 'Climb', stringRes: 'climb', value: `${roundHalfUp(climb)} ft` });
     if (distance > 0) {
       const grade = roundHalfUp((climb / (distance * CONVERSIONS.MI_TO_FT)) * 100, 2);
-      details.push({ title: 'Grade', stringRes: 'grade', value: `${grade} %` });
+      if (Number.isFinite(grade)) {
+        details.push({ title: 'Grade', stringRes: 'grade', value: `${grade} %` });
+      }
     }
   }
-  if (!isEmpty(workout.raceName)) {
+  if (typeof workout.raceName === 'string' && workout.raceName !== '') {
     details.push({ title: 'Race', stringRes: 'race', value: workout.raceName });
   }
-  if (parseDecimal(workout.steps) > 0) {
+  const steps = parseDecimal(workout.steps);
+  if (steps > 0 && Number.isFinite(steps)) {
     details.push({ title: 'Steps', stringRes: 'totalSteps', value: workout.steps ?? null });
   }
   const surfaces = workout.surfaces ?? [];
@@ -110,7 +114,7 @@ export function getDetails(workout: SummarisedWorkout, distance: number): Detail
       value: surfaces.join(', '),
     });
   }
-  if (!isEmpty(workout.waterTemperature)) {
+  if (Number.isFinite(parseDecimal(workout.waterTemperature))) {
     details.push({
       title: `Water temperature (${Strings.deg_f})`,
       stringRes: 'water_temperature',
@@ -120,26 +124,35 @@ export function getDetails(workout: SummarisedWorkout, distance: number): Detail
   return details;
 }
 
+/** A stored value as a detail shows it: a text or a finite number, or nothing. */
+const shownValue = (value: unknown): string | number | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
 export function getEffort(workout: SummarisedWorkout): [DetailEntry, DetailEntry, DetailEntry] {
-  const effort = workout.perceivedEffort ?? ({} as Partial<ActivityRecord['perceivedEffort']>);
+  const effort = (isRecord(workout.perceivedEffort) ? workout.perceivedEffort : {}) as Partial<
+    ActivityRecord['perceivedEffort']
+  >;
   return [
-    { title: 'Avg. HR', stringRes: 'avg_hr', value: effort.avgHeartRate ?? null },
-    { title: 'Max. HR', stringRes: 'max_hr', value: effort.maxHeartRate ?? null },
+    { title: 'Avg. HR', stringRes: 'avg_hr', value: shownValue(effort.avgHeartRate) },
+    { title: 'Max. HR', stringRes: 'max_hr', value: shownValue(effort.maxHeartRate) },
     { title: 'Effort', stringRes: 'effort', value: getEffortTextFromNumber(effort.effort) },
   ];
 }
 
-const hasRate = (value: unknown): boolean => !isEmpty(value) && parseDecimalOrZero(value) !== 0;
+const hasRate = (value: unknown): boolean => {
+  const rate = parseDecimalOrZero(value);
+  return !isEmpty(value) && rate !== 0 && Number.isFinite(rate);
+};
 
 export function getRateData(workout: SummarisedWorkout): DetailEntry[] | null {
   const { avgRate, maxRate, kilojoules } = workout;
   if (!hasRate(avgRate) && !hasRate(maxRate) && !hasRate(kilojoules)) return null;
   const unit = workout.rateUnits === RATE_UNITS.SPM ? 'spm' : 'watts';
   return [
-    { title: `Avg. ${unit}`, value: hasRate(avgRate) ? (avgRate ?? null) : '-' },
-    { title: `Max. ${unit}`, value: hasRate(maxRate) ? (maxRate ?? null) : '-' },
+    { title: `Avg. ${unit}`, value: hasRate(avgRate) ? shownValue(avgRate) : '-' },
+    { title: `Max. ${unit}`, value: hasRate(maxRate) ? shownValue(maxRate) : '-' },
     hasRate(kilojoules)
-      ? { title: 'Total Work (kJ)', stringRes: 'total_work', value: kilojoules ?? null }
+      ? { title: 'Total Work (kJ)', stringRes: 'total_work', value: shownValue(kilojoules) }
       : { title: '', stringRes: '', value: '' },
   ];
 }

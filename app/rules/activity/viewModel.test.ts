@@ -1,4 +1,5 @@
 import { getFakes } from '../../core/platform/testing/installFakes';
+import { unreadableParts } from '../testing/malformedRecords';
 import type { ActivityFormValues } from './ActivityFormValues';
 import { ACTIVITY_RECORD_FIELDS, type StoredActivityRecord } from './ActivityRecord';
 import {
@@ -229,6 +230,40 @@ describe('unbundleActivityData', () => {
     const model = unbundleActivityData(stored(fields as never));
     expect(model?.[key as 'date']).toBe(shown);
     expect(model?.summary.overall[0]).not.toMatch(/NaN|Infinity/);
+  });
+
+  // Cases the generated records found; each once showed "NaN" or "Infinity" somewhere.
+  test.each([
+    ['a water temperature that is a list', { waterTemperature: [] }],
+    ['a time of day that is a number', { timeOfDay: NaN }],
+    ['infinite steps and climb', { steps: Infinity, elevGain: Infinity }],
+    ['a race name that is a number', { raceName: NaN }],
+    ['a distance too large to round', { workoutDistance: -1e308 }],
+    ['points that are not a number', { points: NaN }],
+    [
+      'heart rates and power that are not numbers',
+      { perceivedEffort: { avgHeartRate: NaN }, maxRate: NaN },
+    ],
+    [
+      'a warm-up whose main part has no readable time',
+      { warmupDistance: '1', workoutDuration: NaN },
+    ],
+    [
+      'a pace over a vanishing distance',
+      { workoutDistance: -5e-324, cooldownDuration: '99:99:99' },
+    ],
+    [
+      'swings whose sets cannot be read',
+      { type: 'Lift', sets: [{ name: 'KB swing', sets: 'nan' }] },
+    ],
+  ])('%s shows nothing unreadable', (_label, fields) => {
+    const model = unbundleActivityData(stored(fields as never))!;
+    const { summary, details, effort, rateData, totalDistance, timeForSorting } = model;
+    const { elevGain, kbSwings, points } = model;
+    expect(
+      unreadableParts({ summary, details, effort, rateData, totalDistance, timeForSorting }),
+    ).toEqual([]);
+    expect(unreadableParts({ elevGain, kbSwings, points })).toEqual([]);
   });
 
   test('isToday follows the clock', () => {

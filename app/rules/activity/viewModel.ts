@@ -118,7 +118,7 @@ function pushPullSwingRows(
   pullups: number,
   pushups: number,
 ): DetailEntry[] | null {
-  // A count that did not parse is NaN, which is not above 0 and hides the rows.
+  // No counts at all hide the rows.
   if (!(kbSwings + pullups + pushups > 0)) return null;
   return [
     { title: 'KB Swings', stringRes: 'kb_swings', value: kbSwings },
@@ -179,7 +179,7 @@ export function unbundleActivityData(
     totalDistance: roundDistance(distanceSum),
     totalDuration,
     totalMinutes: DateTimeUtils.getMinutesFromDuration(totalDuration),
-    elevGain: Number.isNaN(elevGain) ? 0 : elevGain,
+    elevGain: Number.isFinite(elevGain) ? elevGain : 0,
     details: getDetails(workout, distanceSum),
     summary: getSummary(workout, distanceSum, totalDuration, record.distanceUnits),
     supersets: getSuperSets(workout),
@@ -202,11 +202,11 @@ export function unbundleActivityData(
     tags,
     tagString: tags.join(', '),
     notes: isEmpty(record.notes) ? null : record.notes,
-    points: isEmpty(record.points) ? 0 : record.points,
+    points: Number.isFinite(parseDecimal(record.points)) ? (record.points as number) : 0,
     temperature: temperatureText(record.temperature),
     timeForSorting: DateTimeUtils.getTimeForSorting({
       date: typeof record.date === 'string' ? record.date : '',
-      timeOfDay: record.timeOfDay ?? undefined,
+      timeOfDay: typeof record.timeOfDay === 'string' ? record.timeOfDay : undefined,
     }),
     title: isEmpty(record.title) ? (record.type ?? '') : record.title,
     reactions: record.reactions ?? [],
