@@ -30,10 +30,11 @@ export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
 const mostly = <T>(plausible: fc.Arbitrary<T>) =>
   fc.oneof({ weight: 3, arbitrary: plausible }, oddValue);
 
+// Days around the tests' clock (March 2026), so windows, ages and hatch days come into play.
 export const dayText = fc
   .date({
-    min: new Date('2025-01-01T00:00:00Z'),
-    max: new Date('2027-12-31T00:00:00Z'),
+    min: new Date('2026-02-20T00:00:00Z'),
+    max: new Date('2026-03-20T00:00:00Z'),
     noInvalidDate: true,
   })
   .map((d) => d.toISOString().slice(0, 10));
@@ -149,7 +150,9 @@ export const reactionRecord = fc.record(
     recipientUid: mostly(fc.constantFrom('me', 'other', 'third')),
     contentId: mostly(fc.constantFrom('a1', 'a2', 'p1')),
     contentType: mostly(fc.constantFrom('Activity', 'Post')),
-    reactionType: mostly(fc.constantFrom(...KINDS)),
+    reactionType: mostly(
+      fc.oneof(fc.constantFrom('BOMB', 'EGG', 'HORSE', 'X', 'INFLATE'), fc.constantFrom(...KINDS)),
+    ),
     date: dateValue,
     cost: amount,
     data: fc.oneof(
