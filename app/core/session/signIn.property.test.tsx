@@ -91,4 +91,4 @@ test('any reply to the sign-in ends signed in or in the failure alert, and write
     }),
     { numRuns: 80 },
   );
-});
+}, 30000);

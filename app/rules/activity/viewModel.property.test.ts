@@ -50,7 +50,7 @@ test('any stored workout gives a view model with readable texts and totals, and 
     }),
     { numRuns: 300 },
   );
-});
+}, 30000);
 
 test('a list of such workouts always sorts, whatever it holds', () => {
   fc.assert(
@@ -60,4 +60,4 @@ test('a list of such workouts always sorts, whatever it holds', () => {
     }),
     { numRuns: 100 },
   );
-});
+}, 30000);

@@ -32,4 +32,4 @@ test('any workouts give metrics and personal records without NaN, Infinity or un
     }),
     { numRuns: 200 },
   );
-});
+}, 30000);

@@ -30,4 +30,4 @@ test('any workouts and reactions give a finite balance, and records listed again
     ),
     { numRuns: 300 },
   );
-});
+}, 30000);

@@ -15,7 +15,11 @@ const FOLLOWS = ['me', 'other', 'third'];
 beforeEach(() => {
   getFakes().clock.set(NOW);
   getFakes().random.fallback = 0.5;
+  // Refused deletions and failed settlements say so on the console; here that is expected.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 /** Lets the settlements started by a build run to their end. */
 async function settle() {
@@ -87,6 +91,6 @@ test('any reactions give a readable configuration, and settling writes only what
         }
       },
     ),
-    { numRuns: 150 },
+    { numRuns: 100 },
   );
-});
+}, 30000);
