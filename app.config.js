@@ -19,6 +19,7 @@ const SETTING_NAMES = {
   appStoreUrl: 'KELVARO_APP_STORE_URL',
   pictureSiteUrl: 'KELVARO_PICTURE_SITE_URL',
   developerSwitches: 'KELVARO_DEVELOPER_SWITCHES',
+  requestTimeoutMs: 'KELVARO_REQUEST_TIMEOUT_MS',
 };
 
 function readLocalFile() {

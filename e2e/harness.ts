@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before } from 'node:test';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { createServer, type ServerOptions } from '../server/createServer';
+import { createServer, type KelvaroServer, type ServerOptions } from '../server/createServer';
 import { createIdentityService } from '../server/identity/identityService';
 
 /** The phone-sized window every journey opens. */
@@ -164,4 +164,23 @@ export async function openWithToken(journey: Journey, token: string | null) {
   }
   await page.goto(journey.site.url);
   return { page, errors, dialogs };
+}
+
+/** The local server, started before the suite's tests and closed after them. */
+export function serveLocally(options: Partial<ServerOptions> = {}): {
+  server: () => KelvaroServer;
+} {
+  let server: KelvaroServer | null = null;
+  before(async () => {
+    server = await startLocalServer(options);
+  });
+  after(async () => {
+    await server?.close();
+  });
+  return {
+    server: () => {
+      if (!server) throw new Error('the local server is not running');
+      return server;
+    },
+  };
 }

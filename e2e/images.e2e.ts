@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -8,10 +8,9 @@ import {
   openSiteAndBrowser,
   PHONE_VIEWPORT,
   screenshot,
-  startLocalServer,
+  serveLocally,
   watchErrors,
 } from './harness';
-import type { KelvaroServer } from '../server/createServer';
 
 const SYSTEM_UID = '00000000-0000-0000-0000-000000system';
 // The kit gallery of a development build, which holds the images section.
@@ -59,15 +58,7 @@ type StoredImage = Record<string, unknown> & {
 
 describe('pictures in three sizes', { skip: !localBuild() && 'needs a local-mode build' }, () => {
   const journey = openSiteAndBrowser();
-  let server: KelvaroServer | null = null;
-
-  before(async () => {
-    server = await startLocalServer();
-  });
-
-  after(async () => {
-    await server?.close();
-  });
+  const local = serveLocally();
 
   test('a picked picture is uploaded, shown in the strip and the browser, and deleted', async () => {
     const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
@@ -87,7 +78,7 @@ describe('pictures in three sizes', { skip: !localBuild() && 'needs a local-mode
     await page.getByTestId('kit-images-upload').click();
     await page.getByText('Uploaded 1 of 1.').waitFor({ timeout: 20000 });
 
-    const stored = server!.store.find('images', { userUid: SYSTEM_UID }) as StoredImage[];
+    const stored = local.server().store.find('images', { userUid: SYSTEM_UID }) as StoredImage[];
     assert.equal(stored.length, 1);
     const [image] = stored;
     assert.ok(image.url.startsWith(`${LOCAL_SERVER_URL}/files/`), image.url);
@@ -133,7 +124,7 @@ describe('pictures in three sizes', { skip: !localBuild() && 'needs a local-mode
     await page.getByText('Deleted.').waitFor({ timeout: 20000 });
     await page.getByTestId('image-display').waitFor({ state: 'detached', timeout: 10000 });
 
-    assert.deepEqual(server!.store.find('images', { userUid: SYSTEM_UID }), []);
+    assert.deepEqual(local.server().store.find('images', { userUid: SYSTEM_UID }), []);
     for (const url of [image.url, image.mobileUrl, image.thumbnailUrl]) {
       assert.equal((await fetch(url)).status, 404, `${url} is gone`);
     }

@@ -77,6 +77,7 @@ async function main() {
     ...localSettings(),
     KELVARO_LOCAL_SERVER_BASE_URL: `${serverUrl}/api`,
     KELVARO_SIGN_IN_DOMAIN: `${serverUrl}/identity`,
+    KELVARO_WEB_SITE_URL: serverUrl,
   };
   if (!process.env.E2E_SKIP_EXPORT) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {

@@ -10,5 +10,7 @@ module.exports = function localSettings(env = process.env) {
       env.KELVARO_ALLOWED_ORIGINS || 'http://localhost:8081,http://127.0.0.1:8081',
     // Links to Strava pages read as such; the local server's Strava stand-in makes up their ids.
     KELVARO_STRAVA_WEB_URL: env.KELVARO_STRAVA_WEB_URL || 'https://www.strava.com',
+    // The local server serves stand-ins of the web site's pages (support, privacy policy).
+    KELVARO_WEB_SITE_URL: env.KELVARO_WEB_SITE_URL || 'http://127.0.0.1:3000',
   };
 };

@@ -13,6 +13,7 @@ import type { IdentityService } from './identity/identityService';
 import { isPlainObject, Params } from './params';
 import { ROUTES } from './routes';
 import { ensureFixedUsers } from './routes/users';
+import { isSitePage, sitePage } from './sitePages';
 import { Store } from './store';
 import { type StravaRelaySettings, withStravaRelay } from './strava/stravaRelay';
 
@@ -262,6 +263,9 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
       if (isFiles) return handleFiles(req, res, url, body);
       if (options.identity?.handles(url.pathname))
         return options.identity.handle(req, res, url, body);
+      if (req.method === 'GET' && isSitePage(url.pathname)) {
+        return send(res, 200, sitePage(url.pathname), 'text/html; charset=utf-8');
+      }
       sendEncoded(res, 404, failure('Unknown endpoint'));
     } catch (e) {
       log(`Error in ${req.method} ${url.pathname}: ${e instanceof Error ? e.message : String(e)}`);

@@ -7,4 +7,5 @@ export const ApiClient = createApiClient(() => ({
   baseURL: AppConfig.baseURL,
   apiKey: AppConfig.kelvaroApiKey,
   showLogsAPI: TestConfig.showLogsAPI,
+  timeoutMs: AppConfig.requestTimeoutMs,
 }));

@@ -1,3 +1,4 @@
+import { ApiClient } from './ApiClient';
 import { type ApiClientSettings, createApiClient } from './createApiClient';
 import { decodeCall, encodeReply, serveApi } from './testing/fakeServer';
 import { getFakes } from '../platform/testing/installFakes';
@@ -6,7 +7,13 @@ const KEY = '3f2b8c1e-9a4d-4e7f-b6a2-0c5d8e1f2a3b';
 const BASE = 'https://kelvaro.test/api';
 
 function makeClient(overrides: Partial<ApiClientSettings> = {}) {
-  return createApiClient(() => ({ baseURL: BASE, apiKey: KEY, showLogsAPI: false, ...overrides }));
+  return createApiClient(() => ({
+    baseURL: BASE,
+    apiKey: KEY,
+    showLogsAPI: false,
+    timeoutMs: 30000,
+    ...overrides,
+  }));
 }
 
 let errorSpy: jest.SpyInstance;
@@ -181,9 +188,20 @@ describe('decoding the reply', () => {
     expect(message.split('\n')).toEqual([
       'Error decoding data: ',
       'Url: /users/loginUser',
-      expect.stringMatching(/^Error: .+/),
-      `Data: ${body}`,
+      expect.stringMatching(/^Error: \w+$/),
+      `Length: ${body.length}`,
     ]);
+  });
+
+  test('an undecodable reply holding addresses is logged by its path and length, never its text', async () => {
+    const body = JSON.stringify([{ email: 'ada@example.com' }]);
+    answerBody(Buffer.from(body).toString('base64').slice(0, -2) + '!!');
+    await makeClient().get('/users/getAllUsersV2');
+    answerBody(Buffer.from(`{"email":"ada@example.com"`).toString('base64'));
+    await makeClient().get('/users/getAllUsersV2');
+    const written = JSON.stringify(errorSpy.mock.calls);
+    expect(written).not.toMatch(/ada|example|email|eyJ/);
+    expect(written).toContain('Url: /users/getAllUsersV2');
   });
 
   test('no reply at all resolves to null data after the decoding message', async () => {
@@ -194,8 +212,49 @@ describe('decoding the reply', () => {
 
     expect(reply).toEqual({ data: null });
     expect(errorSpy.mock.calls[0][0]).toBe(
-      'Error decoding data: \nUrl: /activities/createActivity\nError: Network request failed\nData: ',
+      'Error decoding data: \nUrl: /activities/createActivity\nError: Network request failed\nLength: 0',
     );
+  });
+
+  describe('a server that never answers', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    test('resolves to null data once the time limit has passed, not before', async () => {
+      getFakes().http.handler = () => new Promise(() => {});
+      let reply: unknown;
+      void makeClient({ timeoutMs: 5000 })
+        .get('/users/loginUser')
+        .then((r) => (reply = r));
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(reply).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(reply).toEqual({ data: null });
+      expect(errorSpy.mock.calls[0][0]).toMatch(/^Request timed out: \nUrl: \/users\/loginUser/);
+    });
+
+    test('the app client takes its limit from the setting, 30 s when it is not set', async () => {
+      getFakes().http.handler = () => new Promise(() => {});
+      const settings = getFakes().buildSettings;
+      const ask = () => {
+        let done = false;
+        void ApiClient.get('/x/y').then(() => (done = true));
+        return () => done;
+      };
+      settings.values = { serverBaseUrl: BASE };
+      const byDefault = ask();
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(byDefault()).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(byDefault()).toBe(true);
+
+      settings.values = { serverBaseUrl: BASE, requestTimeoutMs: '1000' };
+      const set = ask();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(set()).toBe(true);
+    });
   });
 });
 

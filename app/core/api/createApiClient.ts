@@ -8,6 +8,8 @@ export interface ApiClientSettings {
   baseURL: string;
   apiKey: string;
   showLogsAPI: boolean;
+  /** A request without a reply after this many ms resolves as failed. */
+  timeoutMs: number;
 }
 
 export interface ApiClientShape {
@@ -21,6 +23,17 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+class TimedOut extends Error {}
+
+/** The reply, or a `TimedOut` rejection once `ms` have passed without one. */
+function withinTimeLimit<T>(request: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new TimedOut(`no reply within ${ms} ms`)), ms);
+  });
+  return Promise.race([request, late]).finally(() => clearTimeout(timer));
+}
+
 /** A client over the http seam; `settings` is read on each call so it never goes stale. */
 export function createApiClient(settings: () => ApiClientSettings): ApiClientShape {
   async function send<T>(
@@ -28,7 +41,7 @@ export function createApiClient(settings: () => ApiClientSettings): ApiClientSha
     path: string,
     params?: ApiParams,
   ): Promise<ApiResponse<T>> {
-    const { baseURL, apiKey, showLogsAPI } = settings();
+    const { baseURL, apiKey, showLogsAPI, timeoutMs } = settings();
     // Only the method and path: the query and body carry the key.
     if (showLogsAPI) Logger.info(`${method} ${path}`);
 
@@ -49,15 +62,21 @@ export function createApiClient(settings: () => ApiClientSettings): ApiClientSha
     if (method === 'GET' || method === 'DELETE') request.query = { '0': encoded };
     else request.body = JSON.stringify({ '0': encoded });
 
-    let body: string | undefined;
+    let body: string;
     try {
-      const reply = await http.request(request);
-      body = reply.text;
-      return { data: ApiEnvelope.decode(body ?? '') } as ApiResponse<T>;
+      body = (await withinTimeLimit(http.request(request), timeoutMs)).text ?? '';
     } catch (error) {
-      Logger.error(
-        `Error decoding data: \nUrl: ${path}\nError: ${errorText(error)}\nData: ${body ?? ''}`,
-      );
+      const what = error instanceof TimedOut ? 'Request timed out' : 'Error decoding data';
+      Logger.error(`${what}: \nUrl: ${path}\nError: ${errorText(error)}\nLength: 0`);
+      return { data: null };
+    }
+    try {
+      return { data: ApiEnvelope.decode(body) } as ApiResponse<T>;
+    } catch (error) {
+      // The path and the length only: the body, and a parser's message quoting it, can hold
+      // other users' e-mail addresses.
+      const kind = error instanceof Error ? error.name : 'Error';
+      Logger.error(`Error decoding data: \nUrl: ${path}\nError: ${kind}\nLength: ${body.length}`);
       return { data: null };
     }
   }

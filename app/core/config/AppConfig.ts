@@ -1,5 +1,6 @@
 import { readObjectSetting, readSetting } from './buildValues';
 import { TestConfig } from './TestUtils';
+import { buildSettings } from '../platform/buildSettings';
 
 /** The cloud file store's client settings, in the form its client library takes them. */
 export interface CloudStoreConfig {
@@ -19,7 +20,18 @@ export interface AppConfigRecord {
   baseURL: string;
   cloudStoreConfig: Readonly<CloudStoreConfig>;
   kelvaroApiKey: string;
+  /** How long a server request may take before it counts as failed, in ms. */
+  requestTimeoutMs: number;
   systemUserUid: string;
+}
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** The time limit setting: a positive number of ms (or its text); the default otherwise. */
+function requestTimeoutMs(): number {
+  const value = buildSettings.settings().requestTimeoutMs;
+  const ms = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
 const CLOUD_STORE_FIELDS: (keyof CloudStoreConfig)[] = [
@@ -58,6 +70,9 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   },
   get kelvaroApiKey() {
     return readSetting('apiKey');
+  },
+  get requestTimeoutMs() {
+    return requestTimeoutMs();
   },
   systemUserUid: '00000000-0000-0000-0000-000000system',
 });

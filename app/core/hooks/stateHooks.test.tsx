@@ -1,10 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { serveApi } from '../api/testing/fakeServer';
-import { getFakes } from '../platform/testing/installFakes';
-import { createDefaultState } from '../state/AppContextState';
-import { defaultFilters } from '../state/defaultFilters';
-import type { ActivityFeedItem } from '../state/stateRecords';
 import { makeUser, renderWithStore } from './testing/renderWithStore';
 import { useAppState } from './useAppState';
 import { useCachedActivities } from './useCachedActivities';
@@ -12,6 +7,12 @@ import { useCurrentUser } from './useCurrentUser';
 import { useFilters } from './useFilters';
 import { useReactionConfig } from './useReactionConfig';
 import { useUser } from './useUser';
+import { encodeReply, serveApi } from '../api/testing/fakeServer';
+import { getFakes } from '../platform/testing/installFakes';
+import { createDefaultState } from '../state/AppContextState';
+import { defaultFilters } from '../state/defaultFilters';
+import type { ActivityFeedItem } from '../state/stateRecords';
+import { useAppActions } from '../state/useAppActions';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,6 +89,68 @@ describe('useCurrentUser', () => {
       expect(shown.buttons.map((b) => b.text)).toEqual(['Close', 'Support']);
     },
   );
+
+  describe('a save that never answers', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** The server answers the first preference save never, every later one at once. */
+    function serveHangingFirstSave() {
+      let saves = 0;
+      const calls: unknown[] = [];
+      getFakes().http.handler = (request) => {
+        saves += 1;
+        calls.push(request);
+        return saves === 1
+          ? new Promise(() => {})
+          : { status: 200, text: encodeReply({ success: true }) };
+      };
+      return calls;
+    }
+
+    test('fails after 20 s with the error alert, and the next save goes through', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      serveHangingFirstSave();
+      const store = renderWithStore(() => useCurrentUser(), { state: { currentUser: user } });
+      let first: Promise<unknown> | undefined;
+      let second: Promise<unknown> | undefined;
+      await act(async () => {
+        first = store.result.current.updatePreferences('hideLocation', true);
+        second = store.result.current.updatePreferences('limitReactions', true);
+      });
+      await act(async () => jest.advanceTimersByTime(19999));
+      expect(getFakes().alert.shown).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await first;
+        await second;
+      });
+      expect(getFakes().alert.shown).toHaveLength(1);
+      expect(store.state.currentUser?.preferences).toEqual({
+        hideLocation: false,
+        density: 'Compact',
+        limitReactions: true,
+      });
+    });
+
+    test('a logout empties the queue: the next user saves at once, the old reply is ignored', async () => {
+      serveHangingFirstSave();
+      const store = renderWithStore(() => ({ ...useCurrentUser(), actions: useAppActions() }), {
+        state: { currentUser: user },
+      });
+      await act(async () => {
+        void store.result.current.updatePreferences('hideLocation', true);
+      });
+      act(() => store.result.current.actions.setLogout(true));
+      const next = makeUser({ userUid: 'u9', preferences: {} });
+      act(() => store.result.current.actions.setCurrentUser(next));
+      await act(() => store.result.current.updatePreferences('density', 'Roomy'));
+      expect(store.state.currentUser).toMatchObject({
+        userUid: 'u9',
+        preferences: { density: 'Roomy' },
+      });
+      expect(getFakes().alert.shown).toEqual([]);
+    });
+  });
 
   test('updateUser shows the change at once, in the user and the cache, then tells the server', () => {
     const calls = serveApi(() => ({ hasError: true }));

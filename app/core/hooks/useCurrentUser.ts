@@ -4,31 +4,31 @@ import { useAlert } from './useAlert';
 import { useAppStore } from './useAppStore';
 import { useLatest } from './useLatest';
 import { useLink } from './useLink';
-import type { UserPreferences, UserRecord } from '../api/records/UserRecord';
+import type { UserRecord } from '../api/records/UserRecord';
 import { UsersAPI } from '../api/UsersAPI';
+import { AppConstants } from '../config/AppConstants';
 import { getUserHasActiveReactions } from '../state/ActiveReaction';
+import { preferenceSaves } from '../state/preferenceSaves';
 import { useAppActions } from '../state/useAppActions';
 import { urls } from '../strings/urls';
+import { isRecord } from '../values/isRecord';
 
 const PREFERENCES_NOT_SAVED = 'Unable to save your settings. Please try again.';
 
-// Preference changes travel one at a time, each whole map built on the one confirmed before it,
-// so two quick changes both reach the server and the store.
-let preferenceQueue: Promise<unknown> = Promise.resolve();
-let pendingChanges = 0;
-let confirmed: { userUid: string; preferences: UserPreferences } | null = null;
+/** The time a preference save may take before it counts as failed. */
+const SAVE_TIME_LIMIT = AppConstants.timeout;
 
-function enqueue<T>(job: () => Promise<T>): Promise<T> {
-  pendingChanges += 1;
-  const run = preferenceQueue.then(job);
-  preferenceQueue = run
-    .catch(() => undefined)
-    .finally(() => {
-      pendingChanges -= 1;
-      // Once idle, the store is the truth again (a reload may have brought newer settings).
-      if (pendingChanges === 0) confirmed = null;
-    });
-  return run;
+/** The reply, or null when none came within the time limit. */
+async function withinTimeLimit<T>(request: Promise<T>): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), SAVE_TIME_LIMIT);
+  });
+  try {
+    return await Promise.race([request, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function useCurrentUser() {
@@ -61,18 +61,21 @@ export function useCurrentUser() {
 
   const updatePreferences = useCallback(
     (key: string, value: unknown) =>
-      enqueue(async () => {
+      preferenceSaves.enqueue(async (isCurrent) => {
         const user = latest.get().currentUser;
         if (!user) return;
-        const base =
-          confirmed?.userUid === user.userUid ? confirmed.preferences : (user.preferences ?? {});
+        // Settings of the wrong kind read as none rather than being spread into the map.
+        const stored = isRecord(user.preferences) ? user.preferences : {};
+        const base = preferenceSaves.confirmedFor(user.userUid) ?? stored;
         const preferences = { ...base, [key]: value };
-        const reply = await UsersAPI.updateUser(user.userUid, { preferences });
-        if (!reply.data || reply.data.hasError) {
+        const reply = await withinTimeLimit(UsersAPI.updateUser(user.userUid, { preferences }));
+        // A logout while the save was on its way leaves the next user alone.
+        if (!isCurrent()) return;
+        if (!reply?.data || reply.data.hasError) {
           showErrorAlert(PREFERENCES_NOT_SAVED, () => openLink(urls.kelvaro_support));
           return;
         }
-        confirmed = { userUid: user.userUid, preferences };
+        preferenceSaves.confirm(user.userUid, preferences);
         const now = latest.get().currentUser;
         // A reply that lands after a logout or a change of user must not sign anyone back in.
         if (now?.userUid !== user.userUid) return;

@@ -19,6 +19,17 @@ describe('useLink', () => {
     expect(getFakes().alert.shown).toEqual([]);
   });
 
+  test.each([[''], ['   ']])(
+    'a link without an address (%p) opens nothing, asks nothing and alerts nothing',
+    async (url) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      expect(await openLink(url)).toBe(false);
+      expect(getFakes().links.opened).toEqual([]);
+      expect(getFakes().alert.shown).toEqual([]);
+      expect(log).toHaveBeenCalledWith('Not opening a link without an address');
+    },
+  );
+
   test('a link the phone cannot open gives false and the connectivity alert', async () => {
     getFakes().links.canOpenURL = async () => false;
     expect(await openLink(URL)).toBe(false);

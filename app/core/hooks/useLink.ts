@@ -13,6 +13,11 @@ async function openLink(
   url: string,
   options: OpenLinkOptions = { showAlertOnFailure: true },
 ): Promise<boolean | undefined> {
+  // A link whose address is not set opens nothing (a browser would open the app itself again).
+  if (typeof url !== 'string' || url.trim() === '') {
+    Logger.info('Not opening a link without an address');
+    return false;
+  }
   let canOpen = false;
   try {
     canOpen = await links.canOpenURL(url);

@@ -1,6 +1,7 @@
 import { IMAGE_TYPE } from './ImageConstants';
 import { ImageUtils } from './ImageUtils';
 import { serveImages, storedImage } from './testing/imageServer';
+import { encodeReply } from '../api/testing/fakeServer';
 import { setDeveloperSwitches } from '../config/testing/setDeveloperSwitches';
 import { getFakes } from '../platform/testing/installFakes';
 
@@ -178,6 +179,21 @@ describe('deleteImage', () => {
     expect(getFakes().cloudStore.removed).toEqual([]);
     expect(server.calls).toEqual([]);
     expect(logged('Error deleting image: ')).toBe(true);
+  });
+
+  test.each([
+    ['refuses', { hasError: true }],
+    ['does not answer', null],
+  ])('a record delete that the server %s leaves the count as it was', async (_label, reply) => {
+    const server = serveImages({ images: [storedImage()], imageCounts: { 'run-1': 2 } });
+    const handler = getFakes().http.handler;
+    getFakes().http.handler = (request) =>
+      request.url.includes('/images/deleteImage')
+        ? { status: 200, text: encodeReply(reply) }
+        : handler(request);
+    await ImageUtils.deleteImage({ imageId: 'image-a', activityId: 'run-1' });
+    expect(server.imageCounts['run-1']).toBe(2);
+    expect(logged('Error deleting image record: ')).toBe(true);
   });
 
   test('deleting three pictures of one workout at once lowers its count by three', async () => {

@@ -186,7 +186,14 @@ export class ImageUtils {
         Logger.info(message, error);
       }
     }
-    if (imageId) await ImageAPI.deleteImage({ imageId });
+    if (imageId) {
+      const { data } = await ImageAPI.deleteImage({ imageId });
+      // The picture still counts while its record stands.
+      if (!data || data.hasError) {
+        Logger.info('Error deleting image record: ', imageId);
+        return;
+      }
+    }
     if (activityId) await lowerImageCount(activityId);
   }
 

@@ -4,6 +4,7 @@ import { APP_ACTIONS, type AppAction } from './APP_ACTIONS';
 import { AppContext } from './AppContext';
 import type { AppContextState } from './AppContextState';
 import { defaultFilters } from './defaultFilters';
+import { preferenceSaves } from './preferenceSaves';
 import { TestConfig } from '../config/TestUtils';
 import { DateTimeUtils } from '../dates/DateTimeUtils';
 
@@ -95,7 +96,11 @@ function createActions(dispatch: Dispatch<AppAction>) {
       dispatch({ type: APP_ACTIONS.SET_UNSEEN_POST_ID, unseenPostId }),
     setUserPoints: (userPoints: S['userPoints']) =>
       dispatch({ type: APP_ACTIONS.SET_USER_POINTS, userPoints }),
-    setLogout: (logout?: boolean) => dispatch({ type: APP_ACTIONS.LOGOUT, logout }),
+    setLogout: (logout?: boolean) => {
+      // Saves of the user who leaves must not wait in front of the next user's.
+      preferenceSaves.clear();
+      dispatch({ type: APP_ACTIONS.LOGOUT, logout });
+    },
     /** True leaves the month empty; false selects this month. The year stays the app-start year. */
     clearFilters: (clearMonth: boolean) =>
       dispatch({

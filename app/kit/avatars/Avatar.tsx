@@ -13,6 +13,7 @@ import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { REACTIONS } from '../../rules/reactions/REACTIONS';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
+import { textOrNull } from '../basics/checkedText';
 import { Icon } from '../basics/Icon';
 import { VerifiedIcon } from '../decorations/VerifiedIcon';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -55,8 +56,10 @@ export function Avatar({
   // A user not yet known, or not found, draws nothing.
   if (!id || !found || found.userUid !== id) return null;
 
-  const hasName = Boolean(found.userName);
-  const uri = imgWiener || found.imageUrl || urls.avatar_placeholder;
+  // Only texts are drawn: a name or address of another kind reads as none.
+  const name = textOrNull(found.userName);
+  const hasName = name !== null;
+  const uri = imgWiener || textOrNull(found.imageUrl) || urls.avatar_placeholder;
   const round = { height, width, borderRadius: height / 2 };
   const border = imgWiener
     ? { borderWidth: 3, borderColor: REACTIONS.WIENER.color }
@@ -68,6 +71,8 @@ export function Avatar({
   return (
     <AppPressable
       testID={testID}
+      accessibilityRole={clickable ? 'button' : 'image'}
+      accessibilityLabel={name ?? 'Avatar'}
       disabled={!clickable}
       onPress={openUsers}
       style={[styles.container, { flexDirection: horizontal ? 'row' : 'column' }]}
@@ -101,9 +106,9 @@ export function Avatar({
             color={nameColor}
             style={styles.name}
           >
-            {found.userName}
+            {name}
           </AppText>
-          {found.isVerified ? <VerifiedIcon testID={`${testID}-verified`} /> : null}
+          {found.isVerified === true ? <VerifiedIcon testID={`${testID}-verified`} /> : null}
         </View>
       ) : null}
     </AppPressable>

@@ -52,6 +52,16 @@ beforeEach(() => {
 });
 
 describe('Avatar', () => {
+  test.each([
+    ['a name that is a record', { userName: { first: 'Ada' }, imageUrl: { url: 'x' } }],
+    ['a name that is a list', { userName: ['Ada'], imageUrl: 5 }],
+  ])('a user with %s draws the picture without a name, and does not throw', async (_l, fields) => {
+    const odd = makeUser({ userUid: 'u1', ...(fields as object) });
+    await renderInNavigation(<Avatar userUid="u1" showName />, { state: state([odd]) });
+    expect(pictureUri()).toBe(`${DATA_SITE}/images/avatars/bald.png`);
+    expect(screen.queryByTestId('avatar-name')).toBeNull();
+  });
+
   test('draws the cached picture as a 50 × 50 circle with a thin themed border', async () => {
     await renderInNavigation(<Avatar userUid="u1" />, { state: state() });
     expect(pictureUri()).toBe('https://pics/ada.png');

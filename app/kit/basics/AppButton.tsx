@@ -21,6 +21,8 @@ export interface AppButtonProps {
   iconSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; the title by default. An icon-only button must name itself. */
+  accessibilityLabel?: string;
 }
 
 export function AppButton({
@@ -34,6 +36,7 @@ export function AppButton({
   iconSize = LayoutConstants.textLarge,
   style,
   testID,
+  accessibilityLabel,
 }: AppButtonProps) {
   const { themeColors } = useKitTheme();
   const background = backgroundColor ?? themeColors.button;
@@ -47,6 +50,7 @@ export function AppButton({
   return (
     <AppPressable
       testID={testID}
+      accessibilityLabel={accessibilityLabel ?? (title ? capitalizeWords(title) : undefined)}
       disabled={disabled}
       onPress={onPress}
       style={[

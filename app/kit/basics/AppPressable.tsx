@@ -17,17 +17,22 @@ export interface AppPressableProps extends Omit<PressableProps, 'style' | 'child
 const DEFAULT_STYLE: ViewStyle = { opacity: 1 };
 const PRESSED_OPACITY = 0.5;
 
+/** A pressable with the press feedback of the kit; a button to screen readers unless told. */
 export function AppPressable({
+  accessibilityRole = 'button',
   children,
-  disabled = false,
+  disabled: given = false,
   onPress = noop,
   style = DEFAULT_STYLE,
   ...rest
 }: AppPressableProps) {
+  const disabled = given === true;
   const ownOpacity = StyleSheet.flatten(style)?.opacity ?? 1;
   return (
     <Pressable
       {...rest}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ disabled, ...rest.accessibilityState }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

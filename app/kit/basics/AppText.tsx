@@ -1,6 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { AppTextStyles } from './AppTextStyles';
+import { checkedText } from './checkedText';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -38,7 +39,7 @@ export function AppText({
         style,
       ]}
     >
-      {children}
+      {checkedText(children)}
     </Text>
   );
 }

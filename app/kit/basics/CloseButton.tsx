@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icons } from '../../core/colors/Icons';
+import { useStringUtils } from '../../core/strings/useStringUtils';
 import { noop } from '../noop';
 import { AppPressable } from './AppPressable';
 import { Icon } from './Icon';
@@ -15,8 +16,14 @@ export interface CloseButtonProps {
 
 export function CloseButton({ onPress = noop, iconSize, style, testID }: CloseButtonProps) {
   const { themeColors } = useKitTheme();
+  const { strings } = useStringUtils();
   return (
-    <AppPressable testID={testID} onPress={onPress} style={style}>
+    <AppPressable
+      testID={testID}
+      accessibilityLabel={strings.close}
+      onPress={onPress}
+      style={style}
+    >
       <Icon name={Icons.close} iconSize={iconSize} color={themeColors.subtle} />
     </AppPressable>
   );

@@ -7,6 +7,7 @@ import { CloseButton } from './CloseButton';
 import { Icon } from './Icon';
 import { SmallButton } from './SmallButton';
 import { ToggleButton } from './ToggleButton';
+import { AppSwitch } from '../inputs/AppSwitch';
 import { flat, glyphOf, hostTexts, renderKit, THEMES } from '../testing/renderKit';
 
 describe('AppText', () => {
@@ -26,6 +27,24 @@ describe('AppText', () => {
       fontWeight: 'normal',
     });
     expect(screen.getByText('plain').props.allowFontScaling).toBe(false);
+  });
+
+  test('draws only what it checked: a record, NaN or Infinity is left out, texts and numbers stay', async () => {
+    const odd = { first: 'Ada' } as unknown as string;
+    await renderKit(
+      <>
+        <AppText testID="record">{odd}</AppText>
+        <AppText testID="mixed">
+          {'Ada '}
+          {7}
+          {NaN}
+          {Infinity}
+          {[odd, ' pts.']}
+        </AppText>
+      </>,
+    );
+    expect(screen.getByTestId('record')).toHaveTextContent('');
+    expect(screen.getByTestId('mixed')).toHaveTextContent('Ada 7 pts.');
   });
 
   test('an alignment in style wins over center', async () => {
@@ -259,5 +278,36 @@ describe('CloseButton', () => {
     expect(glyphOf(glyph)).toMatchObject({ name: 'times', color });
     fireEvent.press(screen.getByTestId('c'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what screen readers and the browser find', () => {
+  test('pressables are buttons named by their title, icon-only ones by their own label', async () => {
+    await renderKit(
+      <>
+        <AppButton title="save draft" />
+        <AppButton icon="trash" accessibilityLabel="Delete" />
+        <SmallButton title="Breakdown" />
+        <CloseButton />
+        <ToggleButton title="Run" />
+        <AppPressable testID="plain">
+          <Icon name="star" />
+        </AppPressable>
+        <AppButton title="Off" disabled />
+      </>,
+    );
+    for (const name of ['Save Draft', 'Delete', 'Breakdown', 'Close', 'Run']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByTestId('plain').props.accessibilityRole).toBe('button');
+    expect(screen.getByRole('button', { name: 'Off' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  test('a switch is a switch named by its label, with its state', async () => {
+    await renderKit(<AppSwitch accessibilityLabel="Hide location" isEnabled />);
+    const toggle = screen.getByRole('switch', { name: 'Hide location' });
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: true });
   });
 });

@@ -34,7 +34,13 @@ export function AppCountryFlag({
   if (!code) return null;
   return (
     <View testID={testID} style={[styles.frame, { borderColor: themeColors.border }, style]}>
-      <AppPressable testID={`${testID}-press`} disabled={!clickable} onPress={() => setOpen(true)}>
+      <AppPressable
+        testID={`${testID}-press`}
+        accessibilityRole={clickable ? 'button' : 'image'}
+        accessibilityLabel={typeof country === 'string' ? country : code}
+        disabled={!clickable}
+        onPress={() => setOpen(true)}
+      >
         <FlagView testID={`${testID}-flag`} code={code} size={size} />
       </AppPressable>
       <AppModal

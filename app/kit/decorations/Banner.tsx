@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../core/colors/Icons';
+import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppPressable } from '../basics/AppPressable';
 import { Icon } from '../basics/Icon';
 import { noop } from '../noop';
@@ -17,6 +18,7 @@ export interface BannerProps {
 /** A frame for notices with a close glyph; its owner removes it. */
 export function Banner({ children, onDismiss = noop, style, testID = 'banner' }: BannerProps) {
   const { themeColors } = useKitTheme();
+  const { strings } = useStringUtils();
   return (
     <View
       testID={testID}
@@ -27,7 +29,12 @@ export function Banner({ children, onDismiss = noop, style, testID = 'banner' }:
       ]}
     >
       {children}
-      <AppPressable testID={`${testID}-close`} onPress={onDismiss} style={styles.close}>
+      <AppPressable
+        testID={`${testID}-close`}
+        accessibilityLabel={strings.close}
+        onPress={onDismiss}
+        style={styles.close}
+      >
         <Icon name={Icons.close} color={themeColors.subtle} width={30} height={30} />
       </AppPressable>
     </View>

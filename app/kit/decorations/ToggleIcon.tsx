@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppPressable } from '../basics/AppPressable';
 import { Icon } from '../basics/Icon';
+import { capitalizeWords } from '../capitalizeWords';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -15,6 +16,8 @@ export interface ToggleIconProps {
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; the glyph's name by default. */
+  accessibilityLabel?: string;
 }
 
 /** A glyph that shows whether it is the active choice; pressing the active one does nothing. */
@@ -27,6 +30,7 @@ export function ToggleIcon({
   height = 50,
   style,
   testID = `toggle-icon-${icon}`,
+  accessibilityLabel = capitalizeWords(icon.replace(/-/g, ' ')),
 }: ToggleIconProps) {
   const { themeColors } = useKitTheme();
   const press = () => {
@@ -35,6 +39,8 @@ export function ToggleIcon({
   return (
     <AppPressable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: enabled }}
       disabled={disabled}
       onPress={press}
       style={[style, { opacity: disabled ? 0.2 : 1 }]}

@@ -98,6 +98,8 @@ export function AppPicker({
       {/* The field row gives no press feedback. */}
       <Pressable
         testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from './AppImage';
+import { imageLabel } from './imageLabel';
 import { ImageModal } from './ImageModal';
 import { ImageModalStyles } from './ImageModalStyles';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
@@ -48,6 +49,7 @@ function GridTile({ image, index, count, onPress, testID }: TileProps) {
   return (
     <AppPressable
       testID={testID}
+      accessibilityLabel={imageLabel(image, index)}
       onPress={onPress}
       style={[styles.tile, { width, maxHeight: height, borderColor: themeColors.border }]}
     >

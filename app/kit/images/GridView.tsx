@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { AppImage } from './AppImage';
+import { imageLabel } from './imageLabel';
 import { ImageModalStyles } from './ImageModalStyles';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { useScreenSize } from '../../core/hooks/useScreenSize';
@@ -43,6 +44,7 @@ export function GridView({
           <AppPressable
             key={`${i}-${image.url}`}
             testID={`${testID}-tile-${i}`}
+            accessibilityLabel={imageLabel(image, i)}
             onPress={() => onImagePress(i)}
             style={{
               width: side,

@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppImage } from './AppImage';
+import { imageLabel } from './imageLabel';
 import { ImageModal } from './ImageModal';
 import { ImageModalStyles } from './ImageModalStyles';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
@@ -87,6 +88,7 @@ export function ImageDisplay({
           ) : null}
           <AppPressable
             testID={`${testID}-tile-${i}`}
+            accessibilityLabel={imageLabel(image, i)}
             onPress={() => {
               setSelectedIndex(i);
               setOpen(true);

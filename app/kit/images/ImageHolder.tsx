@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppImage } from './AppImage';
+import { imageLabel } from './imageLabel';
 import { ImageModalStyles, SCREEN_WIDTH } from './ImageModalStyles';
 import { ImageAPI } from '../../core/api/ImageAPI';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
@@ -132,6 +133,7 @@ export function ImageHolder({
         {shouldRender ? (
           <AppPressable
             testID={`${testID}-picture`}
+            accessibilityLabel={imageLabel(data, 0)}
             disabled={disabled}
             onPress={() => onPress(data, false)}
           >
@@ -159,7 +161,11 @@ export function ImageHolder({
             {date}
           </AppText>
           {showMore ? (
-            <AppPressable testID={`${testID}-more`} onPress={() => onPress(data, true)}>
+            <AppPressable
+              testID={`${testID}-more`}
+              accessibilityLabel={strings.more}
+              onPress={() => onPress(data, true)}
+            >
               <Icon name={Icons.more} solid color={colors.text} />
             </AppPressable>
           ) : null}

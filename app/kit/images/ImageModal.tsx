@@ -23,8 +23,10 @@ import {
 } from '../../core/images/ImageConstants';
 import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppPressable } from '../basics/AppPressable';
 import { Icon } from '../basics/Icon';
+import { capitalizeWords } from '../capitalizeWords';
 import { AppModal } from '../modals/AppModal';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -64,6 +66,7 @@ export function ImageModal({
   testID = 'image-modal',
 }: ImageModalProps) {
   const { themeColors } = useKitTheme();
+  const { strings } = useStringUtils();
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const configKey = JSON.stringify(givenConfig ?? {});
@@ -209,6 +212,8 @@ export function ImageModal({
   const headerIcon = (name: string, target: ImageModalLayout) => (
     <AppPressable
       testID={`${testID}-layout-${target}`}
+      accessibilityLabel={capitalizeWords(target)}
+      accessibilityState={{ selected: layout === target }}
       onPress={() => setLayout(target)}
       style={{ opacity: layout === target ? 1 : AppConstants.opacity_low }}
     >
@@ -243,6 +248,7 @@ export function ImageModal({
           <View style={[ImageModalStyles.header, { borderBottomColor: themeColors.border }]}>
             <AppPressable
               testID={`${testID}-close`}
+              accessibilityLabel={strings.close}
               onPress={() => {
                 show([]);
                 backStep();

@@ -111,7 +111,7 @@ export function SingleImageView({
         <LoadingIndicator testID={`${testID}-deleting`} message={strings.deleting} />
       ) : null}
       <View style={[styles.header, styles.black]}>
-        <AppPressable testID={`${testID}-close`} onPress={close}>
+        <AppPressable testID={`${testID}-close`} accessibilityLabel={strings.close} onPress={close}>
           <Icon name={Icons.close} solid color="white" />
         </AppPressable>
         <AppText testID={`${testID}-counter`} color="white" size={LayoutConstants.textMedium}>

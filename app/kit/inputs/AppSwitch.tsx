@@ -11,6 +11,8 @@ export interface AppSwitchProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for the setting it turns on and off. */
+  accessibilityLabel?: string;
 }
 
 export function AppSwitch({
@@ -19,6 +21,7 @@ export function AppSwitch({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
 }: AppSwitchProps) {
   const { themeColors } = useKitTheme();
   // Shows the toggle at once; the caller's record catches up through `isEnabled`.
@@ -32,6 +35,9 @@ export function AppSwitch({
   return (
     <Switch
       testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: shown, disabled }}
       value={shown}
       disabled={disabled}
       onValueChange={(next) => {

@@ -25,6 +25,7 @@ export function Checkbox({
   return (
     <View
       testID={testID}
+      accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       style={[
         style,

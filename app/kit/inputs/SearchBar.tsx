@@ -106,6 +106,7 @@ export function SearchBar({
           {query !== '' ? (
             <AppPressable
               testID={`${testID}-clear`}
+              accessibilityLabel={strings.clear}
               onPress={() => changeQuery('')}
               style={styles.clear}
             >

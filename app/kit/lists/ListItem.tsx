@@ -5,6 +5,7 @@ import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { FORMAT } from '../../core/dates/FORMAT';
+import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppButton } from '../basics/AppButton';
 import { AppPressable } from '../basics/AppPressable';
@@ -30,7 +31,7 @@ export interface ListItemProps {
 
 function iconFor(type: string | null | undefined, iconName: string | null | undefined): string {
   if (iconName) return iconName;
-  const glyph = type ? Icons[type.toLowerCase()] : undefined;
+  const glyph = typeof type === 'string' && type ? Icons[type.toLowerCase()] : undefined;
   return typeof glyph === 'string' ? glyph : Icons.question;
 }
 
@@ -54,6 +55,7 @@ function ListItemRow({
   testID = 'list-item',
 }: ListItemProps) {
   const { themeColors } = useKitTheme();
+  const { strings } = useStringUtils();
   const textColor = themeColors.backgroundContrast;
   return (
     <AppPressable testID={testID} onPress={onPress} style={[styles.row, style]}>
@@ -102,6 +104,7 @@ function ListItemRow({
         <AppButton
           testID={`${testID}-delete`}
           icon={Icons.delete}
+          accessibilityLabel={strings.delete}
           onPress={onDelete}
           backgroundColor={Colors.transparent}
           color={Colors.danger}

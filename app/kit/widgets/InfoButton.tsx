@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../core/colors/Icons';
+import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../basics/AppPressable';
 import { Icon } from '../basics/Icon';
@@ -15,9 +16,11 @@ export interface InfoButtonProps {
 
 export function InfoButton({ onPress = noop, style, testID }: InfoButtonProps) {
   const { themeColors } = useKitTheme();
+  const { strings } = useStringUtils();
   return (
     <AppPressable
       testID={testID}
+      accessibilityLabel={strings.more_info}
       onPress={onPress}
       style={[styles.button, style, { borderColor: themeColors.subtle }]}
     >

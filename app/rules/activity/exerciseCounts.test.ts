@@ -110,12 +110,18 @@ describe('pull-ups and push-ups', () => {
     expect(calculatePushups(rows)).toBe(pushups);
   });
 
-  test('reps without a leading number make the count NaN, which is not above 0', () => {
+  test('a row whose reps have no leading number adds nothing, never NaN: the others still count', () => {
     const count = calculatePullups([
       row({ name: 'Pull-ups', reps: '10' }),
       row({ name: 'Pull-ups', reps: 'max' }),
     ]);
-    expect(count > 0).toBe(false);
+    expect(count).toBe(10);
+    expect(
+      calculateKBSwings([
+        row({ name: 'KB swings', reps: '20' }),
+        row({ name: 'KB swings', sets: 'x' }),
+      ]),
+    ).toBe(20);
   });
 });
 

@@ -32,10 +32,12 @@ function countBodyweight(rows: readonly ExerciseRow[] | null | undefined, names:
     }
     if (!names.some((candidate) => name.includes(candidate))) continue;
     const total = clean(row.totalReps);
-    sum +=
+    const count =
       total !== ''
         ? parseDecimal(total)
         : parseDecimal(clean(row.reps) || '1') * parseDecimal(clean(row.sets) || '1');
+    // A row whose count cannot be read adds nothing, rather than making the tally NaN.
+    if (Number.isFinite(count)) sum += count;
   }
   return roundHalfUp(sum);
 }
@@ -58,9 +60,11 @@ export function calculateKBSwings(rows: readonly ExerciseRow[] | null | undefine
     const count = repsText === '' ? 1 : parseDecimal(repsText);
     const sets = parseDecimal(clean(row.sets) || '1');
     // A minute of swings counts 30, a second half a swing.
-    if (repsText.includes('min')) sum += count * 30 * sets;
-    else if (repsText.includes('sec')) sum += (count / 2) * sets;
-    else sum += count * sets;
+    let swings = count * sets;
+    if (repsText.includes('min')) swings = count * 30 * sets;
+    else if (repsText.includes('sec')) swings = (count / 2) * sets;
+    // A row whose count cannot be read adds nothing, rather than making the tally NaN.
+    if (Number.isFinite(swings)) sum += swings;
   }
   return roundHalfUp(sum);
 }

@@ -108,7 +108,9 @@ test.each([
   [1.005, '1.01'],
   ['3.1', '3.10'],
   [null, '0.00'],
-  [NaN, 'NaN'],
+  [NaN, ''],
+  ['abc', ''],
+  [Infinity, ''],
 ])('roundDistance of %p is %p', (value, text) => {
   expect(roundDistance(value)).toBe(text);
 });

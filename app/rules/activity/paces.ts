@@ -43,6 +43,7 @@ export function getPaceFromMinutes(distance: Distance, minutes: Distance): strin
   // A distance that does not parse has no pace, rather than "NaN:NaN".
   if (!Number.isFinite(d) || !Number.isFinite(m) || d === 0 || m === 0) return undefined;
   const q = m / d;
+  if (!Number.isFinite(q)) return undefined;
   let whole = Math.trunc(q);
   let seconds = roundHalfUp((q - whole) * 60);
   if (seconds === 60) {
@@ -130,9 +131,13 @@ export function getPaceLabel(type: string | null | undefined, title?: string | n
   }
 }
 
-/** A distance as text: without decimals when whole and 1000 or more, else with exactly 2. */
+/**
+ * A distance as text: without decimals when whole and 1000 or more, else with exactly 2; the empty
+ * text when it cannot be read, never "NaN" or "Infinity".
+ */
 export function roundDistance(value: Distance): string {
   const distance = parseDecimalOrZero(value);
+  if (!Number.isFinite(distance)) return '';
   if (distance >= 1000 && Number.isInteger(distance)) return String(distance);
   return toFixedHalfUp(distance, 2);
 }

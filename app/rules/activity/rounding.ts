@@ -8,7 +8,10 @@ function shift(value: number, places: number): number {
 /** The value rounded to `decimals` places, halves upward. */
 export function roundHalfUp(value: number, decimals = 0): number {
   if (!Number.isFinite(value)) return value;
-  return shift(Math.round(shift(value, decimals)), -decimals);
+  const shifted = shift(value, decimals);
+  // A value too large to shift has no decimals left to round.
+  if (!Number.isFinite(shifted)) return value;
+  return shift(Math.round(shifted), -decimals);
 }
 
 /** The value rounded halves upward and written with exactly `decimals` places. */

@@ -13,6 +13,7 @@ import type { SuperSetRow } from '../../core/state/SuperSetRow';
 import { Strings } from '../../core/strings/Strings';
 import { CONVERSIONS, RATE_UNITS } from '../../core/units/unitTables';
 import { isEmpty } from '../../core/values/isEmpty';
+import { isRecord } from '../../core/values/isRecord';
 
 /** A workout as these rules read it: a record, a view model, or a partial load of either. */
 export type SummarisedWorkout = Partial<ActivityRecord>;
@@ -37,7 +38,8 @@ function partRow(
   distance: NumberOrText | null | undefined,
   duration: string | null | undefined,
 ): SummaryRow {
-  return [roundDistance(distance), duration ?? null, getPace(workout, distance, duration)];
+  const time = typeof duration === 'string' ? duration : null;
+  return [roundDistance(distance), time, getPace(workout, distance, time)];
 }
 
 export function getSummary(
@@ -58,7 +60,14 @@ export function getSummary(
   const hasParts = warmup.length > 0 || cooldown.length > 0;
   return {
     headers: [
-      { stringRes: isLift ? 'lbs_lifted' : (distanceUnits || 'Miles').toLowerCase() },
+      {
+        stringRes: isLift
+          ? 'lbs_lifted'
+          : (typeof distanceUnits === 'string' && distanceUnits
+              ? distanceUnits
+              : 'Miles'
+            ).toLowerCase(),
+      },
       { stringRes: 'duration' },
       { stringRes: paceHeader(workout) },
     ],
@@ -76,17 +85,20 @@ export function getSummary(
 export function getDetails(workout: SummarisedWorkout, distance: number): DetailEntry[] {
   const details: DetailEntry[] = [];
   const climb = parseDecimal(workout.elevGain);
-  if (climb > 0) {
+  if (climb > 0 && Number.isFinite(climb)) {
     details.push({ title: 'Climb', stringRes: 'climb', value: `${roundHalfUp(climb)} ft` });
     if (distance > 0) {
       const grade = roundHalfUp((climb / (distance * CONVERSIONS.MI_TO_FT)) * 100, 2);
-      details.push({ title: 'Grade', stringRes: 'grade', value: `${grade} %` });
+      if (Number.isFinite(grade)) {
+        details.push({ title: 'Grade', stringRes: 'grade', value: `${grade} %` });
+      }
     }
   }
-  if (!isEmpty(workout.raceName)) {
+  if (typeof workout.raceName === 'string' && workout.raceName !== '') {
     details.push({ title: 'Race', stringRes: 'race', value: workout.raceName });
   }
-  if (parseDecimal(workout.steps) > 0) {
+  const steps = parseDecimal(workout.steps);
+  if (steps > 0 && Number.isFinite(steps)) {
     details.push({ title: 'Steps', stringRes: 'totalSteps', value: workout.steps ?? null });
   }
   const surfaces = workout.surfaces ?? [];
@@ -98,7 +110,7 @@ export function getDetails(workout: SummarisedWorkout, distance: number): Detail
       value: surfaces.join(', '),
     });
   }
-  if (!isEmpty(workout.waterTemperature)) {
+  if (Number.isFinite(parseDecimal(workout.waterTemperature))) {
     details.push({
       title: `Water temperature (${Strings.deg_f})`,
       stringRes: 'water_temperature',
@@ -108,26 +120,35 @@ export function getDetails(workout: SummarisedWorkout, distance: number): Detail
   return details;
 }
 
+/** A stored value as a detail shows it: a text or a finite number, or nothing. */
+const shownValue = (value: unknown): string | number | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
 export function getEffort(workout: SummarisedWorkout): [DetailEntry, DetailEntry, DetailEntry] {
-  const effort = workout.perceivedEffort ?? ({} as Partial<ActivityRecord['perceivedEffort']>);
+  const effort = (isRecord(workout.perceivedEffort) ? workout.perceivedEffort : {}) as Partial<
+    ActivityRecord['perceivedEffort']
+  >;
   return [
-    { title: 'Avg. HR', stringRes: 'avg_hr', value: effort.avgHeartRate ?? null },
-    { title: 'Max. HR', stringRes: 'max_hr', value: effort.maxHeartRate ?? null },
+    { title: 'Avg. HR', stringRes: 'avg_hr', value: shownValue(effort.avgHeartRate) },
+    { title: 'Max. HR', stringRes: 'max_hr', value: shownValue(effort.maxHeartRate) },
     { title: 'Effort', stringRes: 'effort', value: getEffortTextFromNumber(effort.effort) },
   ];
 }
 
-const hasRate = (value: unknown): boolean => !isEmpty(value) && parseDecimalOrZero(value) !== 0;
+const hasRate = (value: unknown): boolean => {
+  const rate = parseDecimalOrZero(value);
+  return !isEmpty(value) && rate !== 0 && Number.isFinite(rate);
+};
 
 export function getRateData(workout: SummarisedWorkout): DetailEntry[] | null {
   const { avgRate, maxRate, kilojoules } = workout;
   if (!hasRate(avgRate) && !hasRate(maxRate) && !hasRate(kilojoules)) return null;
   const unit = workout.rateUnits === RATE_UNITS.SPM ? 'spm' : 'watts';
   return [
-    { title: `Avg. ${unit}`, value: hasRate(avgRate) ? (avgRate ?? null) : '-' },
-    { title: `Max. ${unit}`, value: hasRate(maxRate) ? (maxRate ?? null) : '-' },
+    { title: `Avg. ${unit}`, value: hasRate(avgRate) ? shownValue(avgRate) : '-' },
+    { title: `Max. ${unit}`, value: hasRate(maxRate) ? shownValue(maxRate) : '-' },
     hasRate(kilojoules)
-      ? { title: 'Total Work (kJ)', stringRes: 'total_work', value: kilojoules ?? null }
+      ? { title: 'Total Work (kJ)', stringRes: 'total_work', value: shownValue(kilojoules) }
       : { title: '', stringRes: '', value: '' },
   ];
 }
@@ -140,7 +161,9 @@ const hasName = (row: Partial<ExerciseEntry>): boolean => !isEmpty(row.name);
  * group before it. Swim rows are laps, not supersets, so each forms a group of its own.
  */
 export function getSuperSets(workout: SummarisedWorkout): SuperSetRow[][] {
-  const rows = (workout.sets ?? []) as (Partial<ExerciseEntry> & Partial<SwimLap>)[];
+  const rows = (Array.isArray(workout.sets) ? workout.sets : []).filter(
+    isRecord,
+  ) as (Partial<ExerciseEntry> & Partial<SwimLap>)[];
   const groups: SuperSetRow[][] = [];
   let open: SuperSetRow[] = [];
   rows.forEach((row, index) => {

@@ -14,6 +14,7 @@ import {
   type StoredActivityRecord,
 } from '../../core/api/records/ActivityRecord';
 import { getFakes } from '../../core/platform/testing/installFakes';
+import { unreadableParts } from '../testing/malformedRecords';
 
 function form(fields: Partial<ActivityFormValues> = {}): Partial<ActivityFormValues> {
   return {
@@ -222,6 +223,50 @@ describe('unbundleActivityData', () => {
     ['2024-03-05 14:07:09', '2024-03-05'],
   ])('the stored date %p reads as the day %p', (date, day) => {
     expect(unbundleActivityData(stored({ date }))?.date).toBe(day);
+  });
+
+  test.each([
+    ['a numeric date', { date: 0 }, 'date', ''],
+    ['a date of the wrong kind', { date: { day: 5 } }, 'date', ''],
+    ['an unreadable distance', { workoutDistance: 'far' }, 'totalDistance', ''],
+  ])('%s shows nothing in its place, never a 1970 day or "NaN"', (_label, fields, key, shown) => {
+    const model = unbundleActivityData(stored(fields as never));
+    expect(model?.[key as 'date']).toBe(shown);
+    expect(model?.summary.overall[0]).not.toMatch(/NaN|Infinity/);
+  });
+
+  // Cases the generated records found; each once showed "NaN" or "Infinity" somewhere.
+  test.each([
+    ['a water temperature that is a list', { waterTemperature: [] }],
+    ['a time of day that is a number', { timeOfDay: NaN }],
+    ['infinite steps and climb', { steps: Infinity, elevGain: Infinity }],
+    ['a race name that is a number', { raceName: NaN }],
+    ['a distance too large to round', { workoutDistance: -1e308 }],
+    ['points that are not a number', { points: NaN }],
+    [
+      'heart rates and power that are not numbers',
+      { perceivedEffort: { avgHeartRate: NaN }, maxRate: NaN },
+    ],
+    [
+      'a warm-up whose main part has no readable time',
+      { warmupDistance: '1', workoutDuration: NaN },
+    ],
+    [
+      'a pace over a vanishing distance',
+      { workoutDistance: -5e-324, cooldownDuration: '99:99:99' },
+    ],
+    [
+      'swings whose sets cannot be read',
+      { type: 'Lift', sets: [{ name: 'KB swing', sets: 'nan' }] },
+    ],
+  ])('%s shows nothing unreadable', (_label, fields) => {
+    const model = unbundleActivityData(stored(fields as never))!;
+    const { summary, details, effort, rateData, totalDistance, timeForSorting } = model;
+    const { elevGain, kbSwings, points } = model;
+    expect(
+      unreadableParts({ summary, details, effort, rateData, totalDistance, timeForSorting }),
+    ).toEqual([]);
+    expect(unreadableParts({ elevGain, kbSwings, points })).toEqual([]);
   });
 
   test('isToday follows the clock', () => {

@@ -8,6 +8,7 @@ import {
 } from './exerciseCounts';
 import { parseDecimal, parseDecimalOrZero } from './numbers';
 import { roundDistance } from './paces';
+import { readEach } from './readEach';
 import { roundHalfUp } from './rounding';
 import { getDetails, getEffort, getRateData, getSummary, getSuperSets } from './summaries';
 import {
@@ -24,6 +25,7 @@ import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 import type { DetailEntry } from '../../core/state/DetailEntry';
 import { isEmpty } from '../../core/values/isEmpty';
+import { isRecord } from '../../core/values/isRecord';
 
 type Durations = Partial<
   Pick<ActivityRecord, 'warmupDuration' | 'workoutDuration' | 'cooldownDuration'>
@@ -67,13 +69,16 @@ export function getTotalMinutes(workout: Durations | null | undefined): number {
 }
 
 export function getIconColor(type: string | null | undefined): string {
-  return ownText(Colors, (type || 'other').toLowerCase()) ?? Colors.other;
+  return (
+    ownText(Colors, (typeof type === 'string' && type ? type : 'other').toLowerCase()) ??
+    Colors.other
+  );
 }
 
 export function getIconName(
   workout: Partial<Pick<ActivityRecord, 'type' | 'title'>> | null | undefined,
 ): string | null {
-  if (!workout || !workout.type) return null;
+  if (!workout || !workout.type || typeof workout.type !== 'string') return null;
   if (workout.type !== ACTIVITY_TYPE.OTHER) {
     return ownText(Icons, workout.type.toLowerCase());
   }
@@ -114,7 +119,7 @@ function pushPullSwingRows(
   pullups: number,
   pushups: number,
 ): DetailEntry[] | null {
-  // A count that did not parse is NaN, which is not above 0 and hides the rows.
+  // No counts at all hide the rows.
   if (!(kbSwings + pullups + pushups > 0)) return null;
   return [
     { title: 'KB Swings', stringRes: 'kb_swings', value: kbSwings },
@@ -151,14 +156,16 @@ export function unbundleActivityData(
   const tags = typeof record.tags === 'string' && record.tags !== '' ? record.tags.split(',') : [];
   const surfaces = listOrEmpty(record.surfaces);
   const weather = listOrEmpty(record.weather);
-  const sets = listOrEmpty(record.sets);
+  // A row that is not a record (a null left by a bad write) reads as no row.
+  const sets = listOrEmpty(record.sets).filter(isRecord);
   const workout = { ...record, sets, surfaces };
 
   const kbSwings = calculateKBSwings(sets);
   const pullups = calculatePullups(sets);
   const pushups = calculatePushups(sets);
   const elevGain = parseDecimal(record.elevGain);
-  const date = storedDay(record.date);
+  // A date that is not text (a number would read as a day of 1970) is no date.
+  const date = storedDay(typeof record.date === 'string' ? record.date : '');
 
   return {
     ...(record as ActivityRecord),
@@ -173,7 +180,7 @@ export function unbundleActivityData(
     totalDistance: roundDistance(distanceSum),
     totalDuration,
     totalMinutes: DateTimeUtils.getMinutesFromDuration(totalDuration),
-    elevGain: Number.isNaN(elevGain) ? 0 : elevGain,
+    elevGain: Number.isFinite(elevGain) ? elevGain : 0,
     details: getDetails(workout, distanceSum),
     summary: getSummary(workout, distanceSum, totalDuration, record.distanceUnits),
     supersets: getSuperSets(workout),
@@ -196,11 +203,11 @@ export function unbundleActivityData(
     tags,
     tagString: tags.join(', '),
     notes: isEmpty(record.notes) ? null : record.notes,
-    points: isEmpty(record.points) ? 0 : record.points,
+    points: Number.isFinite(parseDecimal(record.points)) ? (record.points as number) : 0,
     temperature: temperatureText(record.temperature),
     timeForSorting: DateTimeUtils.getTimeForSorting({
-      date: record.date ?? '',
-      timeOfDay: record.timeOfDay ?? undefined,
+      date: typeof record.date === 'string' ? record.date : '',
+      timeOfDay: typeof record.timeOfDay === 'string' ? record.timeOfDay : undefined,
     }),
     title: isEmpty(record.title) ? (record.type ?? '') : record.title,
     reactions: record.reactions ?? [],
@@ -210,9 +217,7 @@ export function unbundleActivityData(
 export function unbundleAndSort(
   records: readonly (StoredActivityRecord | null | undefined)[] | null | undefined,
 ): ActivityViewModel[] {
-  const models = (records ?? [])
-    .map(unbundleActivityData)
-    .filter((model): model is ActivityViewModel => model !== undefined);
+  const models = readEach(records ?? [], unbundleActivityData, (record) => record?.activityId);
   // Newest first by plain text comparison; the sort is stable, so equal keys keep their order.
   return models.sort((a, b) =>
     a.timeForSorting < b.timeForSorting ? 1 : a.timeForSorting > b.timeForSorting ? -1 : 0,

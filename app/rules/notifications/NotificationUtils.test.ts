@@ -68,6 +68,19 @@ describe('service wrappers', () => {
     ],
   ];
 
+  test.each([
+    ['no sender', { userUid: '' as string, recipientUid: RECIPIENT }],
+    ['no recipient', { userUid: GIVER, recipientUid: undefined }],
+    ['a recipient that is not text', { userUid: GIVER, recipientUid: 7 as never }],
+  ])('a deletion with %s is never sent, and still completes', async (_label, users) => {
+    const server = serveSocial();
+    const onComplete = jest.fn();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await NotificationUtils.deleteNotification({ type: 'BOMB', ...users, onComplete });
+    expect(server.calls).toEqual([]);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
   test.each(
     writes.flatMap(([name, write]) => [
       [name, 'error' as const, write],

@@ -4,6 +4,7 @@ import type { NotificationRecord } from '../../core/api/records/NotificationReco
 import { TestConfig } from '../../core/config/TestUtils';
 import { CONTENT_TYPE, NOTIFICATION } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import { Logger } from '../../core/logging/Logger';
 import { random } from '../../core/platform/random';
 import { Strings } from '../../core/strings/Strings';
 import { updateReactionById } from '../reactions/reactionServices';
@@ -48,6 +49,8 @@ function about(reaction: OutcomeReaction) {
   };
 }
 
+const isIdText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 const giverOf = (reaction: OutcomeReaction) => reaction.userUid as string;
 const receiverOf = (reaction: OutcomeReaction) => reaction.recipientUid as string;
 
@@ -90,6 +93,12 @@ export class NotificationUtils {
     recipientUid?: string | null;
     onComplete?: Done;
   }): Promise<void> {
+    // Without both users the request would match far more than the one notification meant.
+    if (!isIdText(userUid) || !isIdText(recipientUid)) {
+      Logger.info('Refused a notification deletion without its user ids: ', type);
+      onComplete?.();
+      return;
+    }
     await NotificationAPI.deleteNotification({
       userUid,
       type,

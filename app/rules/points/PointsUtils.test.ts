@@ -360,6 +360,81 @@ describe('a user balance', () => {
   });
 });
 
+describe('amounts written by other phones', () => {
+  const received = (fields: Partial<ReactionRecord>) =>
+    PointsUtils.calculatePoints({
+      activities: [],
+      reactions: [{ userUid: 'other', recipientUid: 'me', ...fields }],
+      userUid: 'me',
+    });
+  const given = (fields: Partial<ReactionRecord>) =>
+    PointsUtils.calculatePoints({
+      activities: [],
+      reactions: [{ userUid: 'me', recipientUid: 'other', ...fields }],
+      userUid: 'me',
+    });
+
+  test.each([
+    ['a bomb of 1e308', { reactionType: 'BOMB', data: { defused: false, points: 1e308 } }],
+    [
+      'a bomb above the largest stake',
+      { reactionType: 'BOMB', data: { defused: false, points: 501 } },
+    ],
+    ['a cake of 1e308', { reactionType: 'CAKE', data: { complete: true, points: 1e308 } }],
+    ['a cake below ten skulls', { reactionType: 'CAKE', data: { complete: true, points: -1001 } }],
+    ['a cookie of "NaN"', { reactionType: 'COOKIE', data: { eaten: true, points: 'NaN' } }],
+    ['a cookie above 600', { reactionType: 'COOKIE', data: { eaten: true, points: 601 } }],
+    ['a theft of "Infinity"', { reactionType: 'STEAL', data: { pointsStolen: 'Infinity' } }],
+    ['a negative theft', { reactionType: 'STEAL', data: { pointsStolen: -50 } }],
+  ])('%s received changes nothing', (_label, fields) => {
+    expect(received(fields as Partial<ReactionRecord>)).toEqual({
+      points: 500,
+      allTimePoints: 500,
+    });
+  });
+
+  test.each([
+    ['a cost of 1e308', { reactionType: 'LIKE', cost: 1e308 }],
+    ['a negative cost', { reactionType: 'LIKE', cost: -100 }],
+    ['an X total of 1e308', { reactionType: 'X', data: { pointsEarned: 1e308 } }],
+    ['a theft of 1e308', { reactionType: 'STEAL', data: { pointsStolen: 1e308 } }],
+  ])('%s given changes nothing', (_label, fields) => {
+    expect(given(fields as Partial<ReactionRecord>)).toEqual({ points: 500, allTimePoints: 500 });
+  });
+
+  test('an amount inside its range still counts: a bomb of 500, a cake of -1000', () => {
+    expect(received({ reactionType: 'BOMB', data: { defused: false, points: 500 } }).points).toBe(
+      0,
+    );
+    expect(received({ reactionType: 'CAKE', data: { complete: true, points: -1000 } }).points).toBe(
+      -500,
+    );
+  });
+
+  test('a workout or reaction listed twice counts once', () => {
+    const theft = {
+      id: 'r1',
+      userUid: 'me',
+      recipientUid: 'other',
+      reactionType: 'STEAL',
+      cost: 800,
+      data: { pointsStolen: 300 },
+    };
+    expect(
+      PointsUtils.calculatePoints({
+        activities: [
+          { activityId: 'a1', userUid: 'me', points: 120 },
+          { activityId: 'a1', userUid: 'me', points: 120 },
+          { userUid: 'me', points: 10 },
+          { userUid: 'me', points: 10 },
+        ],
+        reactions: [theft, { ...theft }],
+        userUid: 'me',
+      }),
+    ).toEqual({ points: 500 + 140 + 300 - 800, allTimePoints: 500 + 140 + 300 });
+  });
+});
+
 describe('loading balances', () => {
   const serveWindow = (activities: unknown, reactions: unknown) =>
     serveApi((call) =>
@@ -396,13 +471,13 @@ describe('loading balances', () => {
     const [activitiesCall, reactionsCall] = calls;
     expect(activitiesCall.params).toMatchObject({
       followUids: ['a', 'b'],
-      attributes: ['createdAt', 'date', 'points', 'userUid'],
+      attributes: ['createdAt', 'date', 'points', 'userUid', 'activityId'],
       excludeReactions: true,
       startDate: '2023-06-26',
       endDate: '2026-03-08',
     });
     expect(reactionsCall.params).toMatchObject({
-      attributes: ['cost', 'data', 'date', 'reactionType', 'recipientUid', 'userUid'],
+      attributes: ['cost', 'data', 'date', 'reactionType', 'recipientUid', 'userUid', 'id'],
       startDate: '2023-06-26',
       endDate: '2026-03-08',
     });

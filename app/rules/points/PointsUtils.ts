@@ -17,8 +17,10 @@ import { hasField } from '../../core/values/hasField';
 import { isEmpty } from '../../core/values/isEmpty';
 import { type DataRecord } from '../../core/values/isRecord';
 import { isRecord } from '../../core/values/isRecord';
+import { onceById } from '../../core/values/onceById';
 import { MetricsUtils } from '../metrics/MetricsUtils';
 import { REACTION_CONSTANTS } from '../reactions/REACTION_CONSTANTS';
+import { AMOUNT_RANGES, amountWithin } from '../reactions/reactionAmounts';
 import { REACTIONS } from '../reactions/REACTIONS';
 import { ReactionUtils } from '../reactions/ReactionUtils';
 
@@ -55,6 +57,7 @@ export interface ActivityPoints {
 /** A workout as the balance reads it: at least its points and owner. */
 export type PointsActivity = Pick<StoredActivityRecord, 'points' | 'userUid'> & {
   points?: number | string | null;
+  activityId?: string | null;
 };
 
 export interface ActivitiesAndReactions {
@@ -67,12 +70,6 @@ const POINTS_START_DATE: string = TestConfig.pointsStartDate;
 function readData(data: unknown): DataRecord {
   const parsed = StringUtils.parseJSON(data);
   return isRecord(parsed) ? parsed : {};
-}
-
-/** A stored amount as a number; a missing or unreadable one counts as nothing. */
-function amount(value: unknown): number {
-  const number = typeof value === 'string' ? parseFloat(value) : Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
 }
 
 function milesOf(activity: ScoredActivity): number {
@@ -284,34 +281,35 @@ export class PointsUtils {
     const override = developerOverride();
     if (override !== null) return { points: override, allTimePoints: override };
 
+    const R = AMOUNT_RANGES;
     let points = 0;
-    for (const activity of activities ?? []) {
+    // A workout or reaction listed twice (a repeated page, a retried write) counts once.
+    for (const activity of onceById(activities ?? [], (a) => a?.activityId)) {
       if (activity.userUid !== userUid) continue;
-      const value = parseFloat(String(activity.points));
-      if (value > 0) points += value;
+      points += amountWithin(activity.points, R.workoutPoints);
     }
     let allTimePoints = points;
 
-    for (const reaction of reactions ?? []) {
+    for (const reaction of onceById(reactions ?? [], (r) => r?.id)) {
       const data = readData(reaction.data);
       const kind = reaction.reactionType;
       if (reaction.recipientUid === userUid) {
         switch (kind) {
           case 'BOMB':
             if (hasField(data, 'defused') && data.defused === false && !data.isHealed) {
-              points -= amount(data.points);
+              points -= amountWithin(data.points, R.bombPoints);
             }
             break;
           case 'CAKE':
             if (data.complete) {
-              points += amount(data.points);
-              allTimePoints += amount(data.points);
+              points += amountWithin(data.points, R.cakePoints);
+              allTimePoints += amountWithin(data.points, R.cakePoints);
             }
             break;
           case 'COOKIE':
             if (data.eaten && !data.upsetStomach) {
-              points += amount(data.points);
-              allTimePoints += amount(data.points);
+              points += amountWithin(data.points, R.cookiePoints);
+              allTimePoints += amountWithin(data.points, R.cookiePoints);
             }
             break;
           case 'DONATE':
@@ -319,7 +317,9 @@ export class PointsUtils {
             allTimePoints += REACTIONS.DONATE.points;
             break;
           case 'STEAL':
-            if (hasField(data, 'pointsStolen')) points -= amount(data.pointsStolen);
+            if (hasField(data, 'pointsStolen')) {
+              points -= amountWithin(data.pointsStolen, R.pointsStolen);
+            }
             break;
           default:
             break;
@@ -327,14 +327,14 @@ export class PointsUtils {
       }
       if (reaction.userUid === userUid) {
         if (kind === 'STEAL' && hasField(data, 'pointsStolen')) {
-          points += amount(data.pointsStolen);
-          allTimePoints += amount(data.pointsStolen);
+          points += amountWithin(data.pointsStolen, R.pointsStolen);
+          allTimePoints += amountWithin(data.pointsStolen, R.pointsStolen);
         }
         if (kind === 'X') {
-          points += amount(data.pointsEarned);
-          allTimePoints += amount(data.pointsEarned);
+          points += amountWithin(data.pointsEarned, R.pointsEarned);
+          allTimePoints += amountWithin(data.pointsEarned, R.pointsEarned);
         }
-        points -= amount(reaction.cost);
+        points -= amountWithin(reaction.cost, R.cost);
       }
     }
 
@@ -354,13 +354,14 @@ export class PointsUtils {
     const [activitiesReply, reactions] = await Promise.all([
       ActivityAPI.getActivities({
         followUids: userUids,
-        attributes: [...ATTRIBUTES.ACTIVITY_POINTS],
+        // The ids as well, so a workout listed twice is counted once.
+        attributes: [...ATTRIBUTES.ACTIVITY_POINTS, 'activityId'],
         excludeReactions: true,
         startDate,
         endDate,
       }),
       ReactionUtils.findReactions({
-        attributes: [...ATTRIBUTES.REACTION_COST],
+        attributes: [...ATTRIBUTES.REACTION_COST, 'id'],
         startDate,
         endDate,
       }),

@@ -145,6 +145,15 @@ describe('fields', () => {
     });
   });
 
+  test('a reaction listed twice counts once: one inflate gives 2, a soft serve costs once', () => {
+    const inflate = reaction('INFLATE', null);
+    const serve = reaction('SOFT_SERVE', {}, { userUid: RECIPIENT, recipientUid: GIVER });
+    const config = build([inflate, { ...inflate }, serve, { ...serve }]);
+    expect(config.inflateIndex).toBe(2);
+    expect(config.activeReactions.INFLATE).toHaveLength(1);
+    expect(config.softServe).toEqual(build([inflate, serve]).softServe);
+  });
+
   test('an eaten cookie with upset stomach turns on the poop theme', () => {
     expect(build([reaction('COOKIE', { eaten: true, upsetStomach: true })]).poopThemeActive).toBe(
       true,

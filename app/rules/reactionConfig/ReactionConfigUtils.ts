@@ -16,6 +16,7 @@ import type { ReactionConfig } from '../../core/state/ReactionConfig';
 import { hasField } from '../../core/values/hasField';
 import { isEmpty } from '../../core/values/isEmpty';
 import { isRecord } from '../../core/values/isRecord';
+import { onceById } from '../../core/values/onceById';
 import { ActivityUtils } from '../activity/ActivityUtils';
 import { getTotalMinutes } from '../activity/viewModel';
 import { MetricsUtils } from '../metrics/MetricsUtils';
@@ -128,9 +129,9 @@ export class ReactionConfigUtils {
 
   /** Null when either list is missing (a failed load): the app keeps the configuration it had. */
   static getReactionConfig({
-    activities,
+    activities: loadedActivities,
     followUids,
-    reactions,
+    reactions: loadedReactions,
     user,
   }: {
     activities: Activities | null | undefined;
@@ -139,7 +140,10 @@ export class ReactionConfigUtils {
     user: UserRecord;
   }): ReactionConfig | null {
     Logger.log(TAG, 'getReactionConfig() started');
-    if (!Array.isArray(activities) || !Array.isArray(reactions)) return null;
+    if (!Array.isArray(loadedActivities) || !Array.isArray(loadedReactions)) return null;
+    // A workout or reaction listed twice counts once (an INFLATE twice would raise costs twice).
+    const activities = onceById(loadedActivities, (a) => a?.activityId);
+    const reactions = onceById(loadedReactions, (r) => r?.id);
     const userUid = user.userUid;
     const activeReactions = ReactionConfigUtils.filterActiveReactionsForX(
       ReactionConfigUtils.getActiveReactions(reactions, followUids),
@@ -440,8 +444,13 @@ export class ReactionConfigUtils {
           }
           break;
         case 'EGG': {
-          const hatchDate = field(data, 'hatchDate');
-          if (typeof hatchDate === 'string' && hatchDate <= ReactionConfigUtils.today) {
+          // Read as a day: "0" or any other text that names no day never hatches.
+          const hatchDay = dayOf(field(data, 'hatchDate'));
+          if (
+            DateTimeUtils.formatDate(hatchDay) === hatchDay &&
+            hatchDay !== '' &&
+            hatchDay <= ReactionConfigUtils.today
+          ) {
             settle(reaction, () => ReactionOutcomeUtils.hatchEgg(reaction));
           }
           break;

@@ -107,6 +107,7 @@ describe('bomb', () => {
       userUid: GIVER,
       recipientUid: RECIPIENT,
       type: 'BOMB',
+      contentId: bomb.contentId,
     });
     server.fail = (call) => (call.path === '/reactions/updateReaction' ? 'error' : false);
 
@@ -116,6 +117,30 @@ describe('bomb', () => {
     server.fail = () => false;
     await buildFor(RECIPIENT);
     expect(types()).toEqual(['BOMB_EXPIRATION', 'BOMB_DEFUSED']);
+  });
+
+  test('an expiring bomb removes its own notification; another live bomb between the two keeps its', async () => {
+    const old = reaction('BOMB', { word: 'boom' }, { date: daysAgo(3), contentId: 'run-old' });
+    const live = reaction(
+      'BOMB',
+      { word: 'bang' },
+      { id: 'r-live', date: TODAY, contentId: 'run-new' },
+    );
+    server.reactions.push(old, live);
+    for (const bomb of [old, live]) {
+      server.notifications.push({
+        notificationId: `n-${bomb.contentId}`,
+        userUid: GIVER,
+        recipientUid: RECIPIENT,
+        type: 'BOMB',
+        contentId: bomb.contentId,
+        reactionId: bomb.id,
+      });
+    }
+    await buildFor(RECIPIENT);
+    expect(server.notifications.filter((n) => n.type === 'BOMB').map((n) => n.contentId)).toEqual([
+      'run-new',
+    ]);
   });
 
   test('a bomb defused in the game takes 0 points and still reports the stake', async () => {
@@ -178,6 +203,12 @@ describe('egg', () => {
     ['not due', { reaction: 'CAKE', hatchDate: '2026-03-12' }],
     ['healed', { reaction: 'CAKE', hatchDate: TODAY, isHealed: true }],
     ['without a hatch date', { reaction: 'CAKE' }],
+    ['whose hatch date is "0"', { reaction: 'CAKE', hatchDate: '0' }],
+    ['whose hatch date names no day', { reaction: 'CAKE', hatchDate: '2026-02-30' }],
+    ['whose hatch date is a number', { reaction: 'CAKE', hatchDate: 0 }],
+    ['that would hatch into a STEAL', { reaction: 'STEAL', hatchDate: TODAY }],
+    ['that would hatch into another egg', { reaction: 'EGG', hatchDate: TODAY }],
+    ['that names no kind of the catalogue', { reaction: 'toString', hatchDate: TODAY }],
   ])('an egg %s does not hatch', async (_label, data) => {
     server.reactions.push(reaction('EGG', data));
     await buildFor(GIVER);

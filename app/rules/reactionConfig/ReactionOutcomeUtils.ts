@@ -8,11 +8,13 @@ import type { ActiveReaction, ActiveReactionsMap } from '../../core/state/Active
 import { StringUtils } from '../../core/strings/StringUtils';
 import { type DataRecord } from '../../core/values/isRecord';
 import { isRecord } from '../../core/values/isRecord';
+import { readEach } from '../activity/readEach';
 import { unbundleActivityData } from '../activity/viewModel';
 import { NotificationUtils, type OutcomeReaction } from '../notifications/NotificationUtils';
 import { writeSucceeded } from '../notifications/writeSucceeded';
 import { REACTION_CONSTANTS } from '../reactions/REACTION_CONSTANTS';
-import { generateReactionData } from '../reactions/reactionGeneration';
+import { AMOUNT_RANGES, amountWithin, storedNumber } from '../reactions/reactionAmounts';
+import { generateReactionData, getHatchableReactions } from '../reactions/reactionGeneration';
 import { HEALABLE_REACTIONS, HORSE_TASK } from '../reactions/reactionLists';
 import { getUserHasActiveReactions, normaliseData } from '../reactions/reactionRecordTests';
 import { REACTIONS } from '../reactions/REACTIONS';
@@ -66,10 +68,13 @@ function asOutcome(reaction: SettledReaction): OutcomeReaction {
   };
 }
 
-function amount(value: unknown): number {
-  const number = typeof value === 'string' ? parseFloat(value) : Number(value ?? 0);
+// Totals of running bets and a workout's points: an unbelievable one counts as nothing.
+const betTotal = (value: unknown): number => amountWithin(value, AMOUNT_RANGES.pointsEarned);
+const workoutPoints = (value: unknown): number => amountWithin(value, AMOUNT_RANGES.workoutPoints);
+const amount = (value: unknown): number => {
+  const number = storedNumber(value);
   return Number.isFinite(number) ? number : 0;
-}
+};
 
 /** The stored record read back, or null when the server did not give it. */
 async function readFresh(reactionId: string): Promise<ReactionRecord | null> {
@@ -124,11 +129,14 @@ export class ReactionOutcomeUtils {
     const receiver = reaction.recipientUid as string;
     if (notificationId) {
       void NotificationUtils.deleteNotificationById({ notificationId, onComplete });
-    } else {
+    } else if (reaction.contentId) {
+      // Only this bomb's own notification (one reaction per giver and item), so another live
+      // bomb between the same two keeps its own.
       void NotificationUtils.deleteNotification({
         userUid: giver,
         recipientUid: receiver,
         type: 'BOMB',
+        contentId: reaction.contentId,
       });
     }
     if (expired) {
@@ -154,7 +162,10 @@ export class ReactionOutcomeUtils {
 
   static async hatchEgg(egg: SettledReaction): Promise<boolean> {
     const hatchedType = dataOf(egg).reaction;
-    if (typeof hatchedType !== 'string' || !REACTIONS[hatchedType]) return false;
+    // Data from another phone may name any kind; an egg hatches only into the kinds it can.
+    if (typeof hatchedType !== 'string' || !getHatchableReactions().includes(hatchedType)) {
+      return false;
+    }
     const data = await generateReactionData(hatchedType, null, false);
     const reply = await updateReaction({
       reactionData: {
@@ -184,10 +195,11 @@ export class ReactionOutcomeUtils {
     const window = REACTION_CONSTANTS.horseExpirationDays;
     const ageOf = createAgeReader();
     const recent = (date: unknown) => ageOf(date) <= window;
-    const workouts = (activities ?? [])
-      .filter((activity) => activity.userUid === target && recent(activity.date))
-      .map((activity) => unbundleActivityData(activity))
-      .filter((workout) => workout !== undefined);
+    const workouts = readEach(
+      (activities ?? []).filter((activity) => activity.userUid === target && recent(activity.date)),
+      unbundleActivityData,
+      (activity) => activity.activityId,
+    );
     const gave = (kind: string, to: (recipient: string | undefined) => boolean) =>
       (reactions ?? []).some(
         (r) =>
@@ -276,7 +288,7 @@ export class ReactionOutcomeUtils {
       if (!writeSucceeded(reply)) return false;
       void NotificationUtils.handleXCompleteNotifications({
         reaction: asOutcome({ ...x, ...stored, reactionId }),
-        pointsEarned: amount(data.pointsEarned),
+        pointsEarned: betTotal(data.pointsEarned),
       });
       return true;
     });
@@ -300,7 +312,7 @@ export class ReactionOutcomeUtils {
     isDelete: boolean;
     points: number | string | null | undefined;
   }): Promise<void> {
-    const change = 2 * amount(points) * (isDelete ? -1 : 1);
+    const change = 2 * workoutPoints(points) * (isDelete ? -1 : 1);
     const bets = (activeXList ?? []).filter(
       (entry) => entry.recipientUid === activityUserUid && !(entry.date > activityDate),
     );
@@ -314,7 +326,7 @@ export class ReactionOutcomeUtils {
           await updateReaction({
             reactionData: {
               ...wholeRecord(stored),
-              data: { ...data, pointsEarned: amount(data.pointsEarned) + change },
+              data: { ...data, pointsEarned: betTotal(data.pointsEarned) + change },
               reactionId: entry.reactionId,
             } as ReactionRecord,
           });
@@ -355,7 +367,7 @@ export class ReactionOutcomeUtils {
       if (!result) return;
       if (!givers.includes(entry.userUid)) givers.push(entry.userUid);
       if (entry.reactionType === 'X') {
-        endedBets.push({ entry, pointsEarned: amount(result.pointsEarned) });
+        endedBets.push({ entry, pointsEarned: betTotal(result.pointsEarned) });
       }
     });
 

@@ -198,6 +198,20 @@ describe('getDataText', () => {
     ['an X', record('X', { pointsEarned: 120 }), '+120 pts.'],
     ['a medal, not healable', record('MEDAL', { contentId: 'a', isHealed: true }), ''],
     ['a thumbs up without data', record('LIKE', null), ''],
+    // Missing or unreadable amounts are left out rather than shown as "undefined" or "NaN".
+    [
+      'an exploded bomb without its points',
+      record('BOMB', { word: 'nope', defused: false }),
+      '"nope"',
+    ],
+    ['a bomb without its word', record('BOMB', { defused: true }), '"" (defused)'],
+    ['a won cake without points', record('CAKE', { complete: true }), ''],
+    ['a won cake of "lots"', record('CAKE', { complete: true, points: 'lots' }), ''],
+    ['an eaten cookie without points', record('COOKIE', { eaten: true }), ''],
+    ['a theft without an amount', record('STEAL', {}), ''],
+    ['a trophy without views', record('TROPHY', {}), ''],
+    ['an X without a total', record('X', { pointsEarned: 'NaN' }), ''],
+    ['a babel fish naming no language', record('BABEL_FISH', { language: 7 }), ''],
   ])('%s', (_case, reaction, text) => {
     expect(ReactionUtils.getDataText(reaction)).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { shownAmount } from './reactionAmounts';
 import type { ReactionKind } from './ReactionKind';
 import { HEALABLE_REACTIONS } from './reactionLists';
 import { normaliseData } from './reactionRecordTests';
@@ -20,51 +21,59 @@ export function getDataText(reaction: ReactionRecord | null | undefined): string
   const d = normaliseData(reaction.data);
   const get = (field: string): unknown => (isRecord(d) ? d[field] : undefined);
   const kind = reaction.reactionType ?? '';
+  // An amount that is missing or unreadable is left out of the text, never shown as "NaN".
+  const amount = (name: string): number | null => shownAmount(get(name));
+  const words = (value: unknown): string => (typeof value === 'string' ? value : '');
   let text: string;
   switch (kind) {
     case 'BABEL_FISH':
-      text = String((typeof d === 'string' ? d : get('language')) ?? '');
+      text = words(typeof d === 'string' ? d : get('language'));
       break;
     case 'BOMB':
       if (!hasField(d, 'defused') && !get('isHealed')) return null;
       // A healed bomb that never went off has neither outcome to show.
       text =
-        `"${String(get('word') ?? '')}"` +
+        `"${words(get('word'))}"` +
         (!hasField(d, 'defused')
           ? ''
           : get('defused')
             ? ` (${T.defused})`
-            : ` (-${get('points')} ${T.points})`);
+            : amount('points') === null
+              ? ''
+              : ` (-${amount('points')} ${T.points})`);
       break;
     case 'CAKE':
-      text = get('complete')
-        ? `${Number(get('points')) >= 0 ? '+' : ''}${get('points')} ${T.points}`
-        : '';
+      text =
+        get('complete') && amount('points') !== null
+          ? `${(amount('points') as number) >= 0 ? '+' : ''}${amount('points')} ${T.points}`
+          : '';
       break;
     case 'COOKIE':
       text = get('eaten')
         ? get('upsetStomach')
           ? T.upsetStomach
-          : `+${get('points')} ${T.points}`
+          : amount('points') === null
+            ? ''
+            : `+${amount('points')} ${T.points}`
         : '';
       break;
     case 'COUGH':
       text = get('isSick') ? T.sick : T.noEffect;
       break;
     case 'GRAFFITI':
-      text = `"${String((typeof d === 'string' ? d : get('graffiti')) ?? '')}"`;
+      text = `"${words(typeof d === 'string' ? d : get('graffiti'))}"`;
       break;
     case 'HEART':
       text = get('isHealed') ? T.healed : T.noEffect;
       break;
     case 'STEAL':
-      text = `${get('pointsStolen')} ${T.points}`;
+      text = amount('pointsStolen') === null ? '' : `${amount('pointsStolen')} ${T.points}`;
       break;
     case 'TROPHY':
-      text = `${get('views')} ${T.views}`;
+      text = amount('views') === null ? '' : `${amount('views')} ${T.views}`;
       break;
     case 'X':
-      text = `+${get('pointsEarned')} ${T.points}`;
+      text = amount('pointsEarned') === null ? '' : `+${amount('pointsEarned')} ${T.points}`;
       break;
     default:
       text = '';

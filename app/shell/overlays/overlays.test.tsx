@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppToast } from './AppToast';
@@ -102,23 +102,36 @@ describe('the error boundary', () => {
     throw new Error('boom');
   }
 
-  test('a failing child is logged and leaves nothing drawn, for good', async () => {
+  test('a failing child is logged and the error state shows, never a blank app', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { rerender } = render(
+    await renderShell(
       <ErrorBoundary>
         <Text>before</Text>
         <Broken />
       </ErrorBoundary>,
     );
     expect(screen.queryByText('before')).toBeNull();
+    expect(screen.getByTestId('error-boundary')).toHaveTextContent(/Something went wrong\./);
     const logged = error.mock.calls.find((args) => args[0] === 'Error caught by boundary: ');
     expect(logged?.[1]).toEqual(new Error('boom'));
     expect(typeof logged?.[2]).toBe('string');
-    rerender(
+  });
+
+  test('Retry reloads the users and the workouts and draws the children again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function Flaky() {
+      if (broken) throw new Error('bad record');
+      return <Text>drawn again</Text>;
+    }
+    const shell = await renderShell(
       <ErrorBoundary>
-        <Text>after</Text>
+        <Flaky />
       </ErrorBoundary>,
     );
-    expect(screen.queryByText('after')).toBeNull();
+    broken = false;
+    fireEvent.press(screen.getByTestId('error-boundary-retry'));
+    expect(screen.getByText('drawn again')).toBeTruthy();
+    expect(shell.state()).toMatchObject({ reloadUsers: true, reloadActivities: true });
   });
 });

@@ -11,11 +11,13 @@ import { TestConfig } from '../../core/config/TestUtils';
 import { DATA_SOURCE, THEME } from '../../core/constants/enumerations';
 import { Logger } from '../../core/logging/Logger';
 import { AuthStorage } from '../../core/session/AuthStorage';
+import type { TokenClaims } from '../../core/session/TokenClaims';
 import type { AppContextState } from '../../core/state/AppContextState';
 import type { ReactionConfig } from '../../core/state/stateRecords';
 import type { AppActions } from '../../core/state/useAppActions';
 import { Strings } from '../../core/strings/Strings';
 import { urls } from '../../core/strings/urls';
+import { isRecord } from '../../core/values/isRecord';
 import { PointsUtils } from '../../rules/points/PointsUtils';
 
 export interface SessionDependencies {
@@ -41,9 +43,16 @@ function hasContent(data: unknown): boolean {
 
 /** The follow set: the users followed, the user, then the system user. */
 function buildFollowUids(user: UserRecord): string[] {
-  const followed = (user.follows ?? []).map((f) => f?.followingUid).filter(Boolean);
+  // A follow list of the wrong kind, or entries without a text id, read as no follows.
+  const follows: unknown[] = Array.isArray(user.follows) ? user.follows : [];
+  const followed = follows
+    .map((f) => (isRecord(f) ? f.followingUid : undefined))
+    .filter((uid): uid is string => typeof uid === 'string' && uid !== '');
   return [...followed, user.userUid, AppConfig.systemUserUid];
 }
+
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
 
 /** Each gear under its id and, where it has one, under its old id too; later entries win. */
 function buildGearMap(gearList: GearRecord[]): Record<string, GearRecord> {
@@ -78,7 +87,22 @@ export function createSessionOperations(deps: SessionDependencies) {
     actions.setIsRestoringUser(false);
   };
 
+  // The sign-in stopped short: say so and keep the loading screen, whose Retry runs it again.
+  const stopSignIn = () => {
+    deps.showErrorAlert(Strings.error_login, openSupport);
+  };
+
   const signedInAs = (userUid: string) => getState().currentUser?.userUid === userUid;
+
+  // The user a running sign-in has taken in, before the store shows it as the current user.
+  let takingIn: string | null = null;
+  // Whether a reply for `userUid` still belongs to the session: not after a logout or a new user.
+  const stillFor = (userUid: string) => {
+    const now = getState();
+    const current = now.currentUser?.userUid;
+    if (current) return current === userUid;
+    return now.isRestoringUser && takingIn === userUid;
+  };
 
   const setFollowSet = (user: UserRecord) => {
     const followUids = buildFollowUids(user);
@@ -113,13 +137,14 @@ export function createSessionOperations(deps: SessionDependencies) {
     const own = getState().currentUser?.theme ?? user.theme;
     if (config.poopThemeActive) actions.setTheme(THEME.POOP);
     else if (config.pillsActive) actions.setTheme(THEME.PILLS);
-    else actions.setTheme(own || THEME.DARK);
+    else actions.setTheme(textOr(own, THEME.DARK));
   };
 
   const loadHasStrava = async (user: UserRecord | null | undefined) => {
     if (!user?.userUid) return;
     try {
       const reply = await ConnectionAPI.getConnectionId(user.userUid, DATA_SOURCE.STRAVA);
+      if (!stillFor(user.userUid)) return;
       // A reply that marks a failure is no connection.
       actions.setHasStrava(hasContent(reply.data));
     } catch (error) {
@@ -143,6 +168,7 @@ export function createSessionOperations(deps: SessionDependencies) {
   const reloadGear = async (userUid: string | null | undefined) => {
     if (!userUid) return;
     const reply = await GearAPI.getActiveGear(userUid);
+    if (!stillFor(userUid)) return;
     processGear(reply.data);
   };
 
@@ -223,14 +249,28 @@ export function createSessionOperations(deps: SessionDependencies) {
     const isCurrent = () => sequence === latestSequence;
 
     timer.start('loginUser');
+    takingIn = null;
     const { timedOut, claims } = await readClaimsUnderWatchdog(isCurrent);
     if (timedOut || !isCurrent()) return;
-    if (!claims || !claims.email) {
+    const email = claims?.email;
+    if (!claims || !email) {
       actions.setIsRestoringUser(false);
       return;
     }
 
     actions.setShowSplash(false);
+    try {
+      await signInWithClaims({ ...claims, email }, isCurrent);
+    } catch (error) {
+      Logger.error('Error signing in: ', error);
+      if (isCurrent()) stopSignIn();
+    }
+  };
+
+  const signInWithClaims = async (
+    claims: TokenClaims & { email: string },
+    isCurrent: () => boolean,
+  ) => {
     const reply = await UsersAPI.loginUser({
       email: TestConfig.email || claims.email,
       firstName: claims.given_name,
@@ -242,11 +282,15 @@ export function createSessionOperations(deps: SessionDependencies) {
       return;
     }
     const user = reply.data;
-    if (!user.userUid) return;
+    if (!isRecord(user) || typeof user.userUid !== 'string' || user.userUid === '') {
+      stopSignIn();
+      return;
+    }
 
+    takingIn = user.userUid;
     loadHasStrava(user);
     actions.setCurrentUser(user);
-    actions.setTheme(user.theme || THEME.DARK);
+    actions.setTheme(textOr(user.theme, THEME.DARK));
     setFollowSet(user);
     timer.end('loginUser');
 
@@ -258,9 +302,15 @@ export function createSessionOperations(deps: SessionDependencies) {
     const gearLoaded = processGear(gearReply.data);
     const usersLoaded = processUsers(usersReply.data);
     // Without gear or users the loading screen stays and offers Retry.
-    if (!gearLoaded || !usersLoaded) return;
+    if (!gearLoaded || !usersLoaded) {
+      stopSignIn();
+      return;
+    }
 
-    if (TestConfig.showWelcome || (user.preferences && user.preferences.hasSeenWelcome !== true)) {
+    if (
+      TestConfig.showWelcome ||
+      (isRecord(user.preferences) && user.preferences.hasSeenWelcome !== true)
+    ) {
       actions.setShowWelcome(true);
     }
     actions.setIsRestoringUser(false);

@@ -142,17 +142,52 @@ describe('the sign-in sequence', () => {
     },
   );
 
-  test('a reply without a user id leaves the user being restored, with no message', async () => {
+  test.each([
+    ['no user id', { email: 'ada@example.com' }],
+    ['a user id that is not text', { userUid: 7 }],
+    ['a bare value', 'ok'],
+  ])(
+    'a reply with %s ends in the failure alert, the loading screen and its Retry staying',
+    async (_label, reply) => {
+      storeToken();
+      serveSession({ '/users/loginUser': reply });
+      const store = session();
+      await act(() => store.result.current.loginUser());
+      expect(store.state).toMatchObject({
+        isRestoringUser: true,
+        showSplash: false,
+        currentUser: null,
+      });
+      expect(getFakes().alert.shown).toEqual([
+        expect.objectContaining({ title: 'Error', message: 'Error logging in.' }),
+      ]);
+      expect(getFakes().secureStore.items.has('authToken')).toBe(true);
+    },
+  );
+
+  test.each([
+    ['follows that are a text', { follows: 'u7' }],
+    ['follows that are a record', { follows: { followingUid: 'u7' } }],
+    ['follow entries of the wrong kind', { follows: [null, 5, { followingUid: 9 }] }],
+  ])('a user with %s signs in, following only themself and the system user', async (_l, fields) => {
     storeToken();
-    serveSession({ '/users/loginUser': { email: 'ada@example.com' } });
+    serveSession(signInTable(makeUser(fields as never)));
+    const store = session();
+    await act(() => store.result.current.loginUser());
+    expect(store.state).toMatchObject({ isRestoringUser: false, followUids: ['u1', SYSTEM] });
+    expect(getFakes().alert.shown).toEqual([]);
+  });
+
+  test('preferences and a theme of the wrong kind read as none', async () => {
+    storeToken();
+    serveSession(signInTable(makeUser({ preferences: 'seen' as never, theme: 42 as never })));
     const store = session();
     await act(() => store.result.current.loginUser());
     expect(store.state).toMatchObject({
-      isRestoringUser: true,
-      showSplash: false,
-      currentUser: null,
+      isRestoringUser: false,
+      showWelcome: false,
+      theme: 'Dark',
     });
-    expect(getFakes().alert.shown).toEqual([]);
   });
 
   test('a gear reply that is not a list stops the sequence with the user set and restoring raised', async () => {
@@ -164,6 +199,9 @@ describe('the sign-in sequence', () => {
     expect(store.state.isRestoringUser).toBe(true);
     expect(store.state.gearList).toEqual([]);
     expect(store.state.reloadReactionConfig).toBe(false);
+    expect(getFakes().alert.shown).toEqual([
+      expect.objectContaining({ message: 'Error logging in.' }),
+    ]);
   });
 
   test.each([
@@ -294,9 +332,27 @@ describe('the Strava check', () => {
     ['a reply marked as a failure', false, { hasError: true }],
   ])('%s gives hasStrava %s', async (_label, expected, reply) => {
     serveSession({ '/connection/getConnectionId': reply });
-    const store = session({ hasStrava: !expected });
+    const store = session({ hasStrava: !expected, currentUser: user });
     await act(() => store.result.current.loadHasStrava(user));
     expect(store.state.hasStrava).toBe(expected);
+  });
+
+  test('a reply that lands after a logout is dropped, so the next user does not inherit it', async () => {
+    let answer: (value: unknown) => void = () => {};
+    serveSession({
+      '/connection/getConnectionId': () => new Promise((resolve) => (answer = resolve)),
+    });
+    const store = session({ currentUser: user, isRestoringUser: false });
+    let check: Promise<void> | undefined;
+    await act(async () => {
+      check = store.result.current.loadHasStrava(user);
+    });
+    act(() => store.result.current.actions.setLogout(true));
+    await act(async () => {
+      answer('strava-17');
+      await check;
+    });
+    expect(store.state.hasStrava).toBe(false);
   });
 });
 
@@ -331,9 +387,25 @@ describe('the reloads', () => {
     expect(store.state.currentUser).toBeNull();
   });
 
+  test('a gear reply for the previous user is dropped when another user has signed in', async () => {
+    let answer: (value: unknown) => void = () => {};
+    serveSession({ '/gear/getActiveGearV2': () => new Promise((resolve) => (answer = resolve)) });
+    const store = session({ currentUser: user, isRestoringUser: false });
+    let reload: Promise<void> | undefined;
+    await act(async () => {
+      reload = store.result.current.reloadGear('u1');
+    });
+    act(() => store.result.current.actions.setCurrentUser(makeUser({ userUid: 'u2' })));
+    await act(async () => {
+      answer([{ gearId: 'g1', name: 'Old shoes' }]);
+      await reload;
+    });
+    expect(store.state.gearList).toEqual([]);
+  });
+
   test('the users and gear reloads replace the caches; replies that are not lists change nothing', async () => {
     serveSession(signInTable(user));
-    const store = session({ reloadUsers: true, reloadGear: true });
+    const store = session({ reloadUsers: true, reloadGear: true, currentUser: user });
     await act(async () => {
       await store.result.current.reloadUsers();
       await store.result.current.reloadGear('u1');

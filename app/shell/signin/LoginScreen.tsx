@@ -132,12 +132,22 @@ function SignInPage() {
           </AppText>
         ) : null}
         <View style={styles.links}>
-          <AppPressable testID="login-privacy" onPress={() => openLink(urls.privacy_policy_url)}>
+          <AppPressable
+            testID="login-privacy"
+            accessibilityRole="link"
+            accessibilityLabel={Strings.privacy_policy}
+            onPress={() => openLink(urls.privacy_policy_url)}
+          >
             <AppText size={LayoutConstants.textSmall} color={Colors.navyblue}>
               {Strings.privacy_policy}
             </AppText>
           </AppPressable>
-          <AppPressable testID="login-support" onPress={() => openLink(urls.kelvaro_support)}>
+          <AppPressable
+            testID="login-support"
+            accessibilityRole="link"
+            accessibilityLabel={Strings.support}
+            onPress={() => openLink(urls.kelvaro_support)}
+          >
             <AppText size={LayoutConstants.textSmall} color={Colors.navyblue}>
               {Strings.support}
             </AppText>

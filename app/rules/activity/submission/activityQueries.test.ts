@@ -159,3 +159,21 @@ test('refreshing the Strava token asks the server and answers true whatever it s
     server.calls.map((c) => [c.method, c.path, c.params?.userUid, c.params?.connectionType]),
   ).toEqual([['GET', '/connection/refreshAccessTokenIfNeeded', 'u1', 'Strava']]);
 });
+
+describe('a workout that cannot be read', () => {
+  test.each([
+    ['a type that is not text', { type: 5 }],
+    ['units that are not text', { distanceUnits: 5 }],
+    ['null rows among its sets', { type: 'Lift', sets: [null, { name: 'Squat', reps: '5' }] }],
+    ['null rows in a swim', { type: 'Swim', sets: [null] }],
+  ])('one with %s does not take the feed down with it', async (_label, fields) => {
+    server.activities.push({
+      activityId: 'odd',
+      userUid: 'u1',
+      date: '2026-03-11',
+      ...fields,
+    } as never);
+    const models = await ActivityUtils.getActivities({ followUids: ['u1', 'u2'] });
+    expect(models.map((m) => m.id)).toEqual(expect.arrayContaining(['a', 'b']));
+  });
+});

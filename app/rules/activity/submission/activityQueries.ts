@@ -4,8 +4,10 @@ import type { StoredActivityRecord } from '../../../core/api/records/ActivityRec
 import type { ReactionRecord } from '../../../core/api/records/ReactionRecord';
 import { DateTimeUtils } from '../../../core/dates/DateTimeUtils';
 import type { ActivityViewModel } from '../../../core/state/ActivityViewModel';
+import { isRecord } from '../../../core/values/isRecord';
 import { getUserStreak } from '../../reactionConfig/userStreak';
 import { ReactionUtils } from '../../reactions/ReactionUtils';
+import { readEach } from '../readEach';
 import { unbundleActivityData } from '../viewModel';
 
 type ActivitiesQuery = Parameters<typeof ActivityAPI.getActivities>[0];
@@ -16,9 +18,11 @@ type ImportedQuery = Parameters<typeof ActivityAPI.getImportedActivities>[0];
 
 /** The records as view models; one that cannot be read is left out. */
 export function viewModels(records: StoredActivityRecord[]): ActivityViewModel[] {
-  return records
-    .map((record) => unbundleActivityData(record))
-    .filter((model): model is ActivityViewModel => model !== undefined);
+  return readEach(
+    records,
+    (record) => unbundleActivityData(record),
+    (record) => (isRecord(record) ? record.activityId : undefined),
+  );
 }
 
 export async function getActivities(query: ActivitiesQuery): Promise<ActivityViewModel[]> {

@@ -1,4 +1,6 @@
+import { encodeReply } from '../../../core/api/testing/fakeServer';
 import { SAVED_ID } from '../../../core/constants/enumerations';
+import type { HttpHandler } from '../../../core/platform/testing/fakes';
 import { getFakes } from '../../../core/platform/testing/installFakes';
 import { daysAgo, NOW, TODAY, user } from '../../reactionConfig/testing/fixtures';
 import { flush, serveSocial, type SocialServer } from '../../reactionConfig/testing/socialServer';
@@ -6,6 +8,16 @@ import type { ActivityFormValues } from '../ActivityFormValues';
 import { ActivityUtils } from '../ActivityUtils';
 
 const ME = 'runner';
+
+/** Answers the create with `reply` in place of what the server would say. */
+function wrapCreate(handler: HttpHandler, reply: unknown): HttpHandler {
+  return async (request) => {
+    if (request.url.endsWith('/activities/createActivity')) {
+      return { status: 200, text: encodeReply(reply) };
+    }
+    return handler(request);
+  };
+}
 const me = user(ME);
 
 let server: SocialServer;
@@ -143,17 +155,35 @@ describe('storing', () => {
     },
   );
 
-  test('a recompute that fails after the create reaches the caller; the workout stays stored', async () => {
+  test('a recompute that fails after the create is reported on its own; the create stands and is not repeated', async () => {
     let created = false;
     server.fail = (call) => {
       if (call.path === '/activities/createActivity') created = true;
       return created && call.path === '/activities/getActivitiesV2' ? 'none' : false;
     };
-    await expect(submitNew()).rejects.toThrow(/no list/);
+    const result = await submitNew();
     await flush();
+    expect(result).toMatchObject({ activityId: expect.any(String), sourceId: 'strava-1' });
+    expect(result.hasError).toBeFalsy();
+    expect(result.records).toBeUndefined();
+    expect(server.callsTo('/activities/createActivity')).toHaveLength(1);
     expect(server.activities).toEqual([expect.objectContaining({ date: TODAY, type: 'Run' })]);
+    expect(server.callsTo('/bugReports/createBugReport')).toEqual([
+      expect.objectContaining({ userUid: ME, message: expect.stringMatching(/recomputing/) }),
+    ]);
     expect(server.callsTo('/telemetry/sendTelemetry')).toHaveLength(1);
   });
+
+  test.each([[{}], [true], ['ok']])(
+    'a create reply without the new id (%p) is a failure',
+    async (reply) => {
+      getFakes().http.handler = wrapCreate(getFakes().http.handler, reply);
+      const result = await submitNew();
+      expect(result).toMatchObject({ hasError: true, sourceId: 'strava-1' });
+      expect(result.activityId).toBeUndefined();
+      expect(server.callsTo('/metrics/createOrUpdateV2')).toEqual([]);
+    },
+  );
 
   test('a failed update keeps its id in the result', async () => {
     server.fail = (call) => (call.path === '/activities/updateActivity' ? 'error' : false);
@@ -242,6 +272,25 @@ describe('deleting', () => {
       activityData: { imageCount: expected },
     });
   });
+
+  test.each([
+    ['the delete', '/activities/deleteActivity'],
+    ['the removal from the saved list', '/activities/removeActivityFromSaved'],
+  ])(
+    'a refused delete (%s) is reported to the caller, recomputes nothing and calls back nothing',
+    async (_label, path) => {
+      server.activities.push({ ...run(TODAY), activityId: 'mine', savedActivityId: SAVED_ID });
+      server.fail = (call) => (call.path === path ? 'error' : false);
+      const onComplete = jest.fn();
+      const result = await ActivityUtils.deleteActivity(
+        { activityId: 'mine', date: TODAY, type: 'Run', savedActivityId: SAVED_ID, userUid: ME },
+        onComplete,
+      );
+      expect(result).toEqual({ hasError: true });
+      expect(onComplete).not.toHaveBeenCalled();
+      expect(server.callsTo('/metrics/createOrUpdateV2')).toEqual([]);
+    },
+  );
 
   test('removing an image from a missing workout writes nothing', async () => {
     expect(await ActivityUtils.decrementActivityImageCount('gone')).toBeUndefined();

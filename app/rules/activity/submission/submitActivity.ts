@@ -7,9 +7,12 @@ import type { UserRecord } from '../../../core/api/records/UserRecord';
 import { SAVED_ID, TELEMETRY } from '../../../core/constants/enumerations';
 import { DateTimeUtils } from '../../../core/dates/DateTimeUtils';
 import { FORMAT } from '../../../core/dates/FORMAT';
+import { BugReporter } from '../../../core/logging/BugReporter';
 import { TelemetryUtils } from '../../../core/logging/TelemetryUtils';
+import { isRecord } from '../../../core/values/isRecord';
 import { MetricsUtils } from '../../metrics/MetricsUtils';
 import { RecordsUtils } from '../../metrics/RecordsUtils';
+import { writeSucceeded } from '../../notifications/writeSucceeded';
 import { PointsUtils } from '../../points/PointsUtils';
 import { unbundleActivityData } from '../viewModel';
 
@@ -22,6 +25,30 @@ async function recompute(type: string, userUid: string, date: string) {
   return RecordsUtils.updateRecords({ type, userUid });
 }
 
+/**
+ * The recompute after a stored change. Its failure is reported on its own: the workout is stored,
+ * so the caller must not see a failure and store it again. The records are then absent.
+ */
+async function recomputeAfterStore(
+  type: string,
+  userUid: string,
+  date: string,
+): Promise<PersonalRecords | null | undefined> {
+  try {
+    return await recompute(type, userUid, date);
+  } catch (error) {
+    BugReporter.reportBug({
+      userUid,
+      message: `Error recomputing metrics and records: ${error instanceof Error ? error.message : String(error)}`,
+    });
+    return undefined;
+  }
+}
+
+/** The fields of a failure reply, when it is a record; a bare value adds nothing. */
+const replyFields = (data: unknown): Record<string, unknown> =>
+  isRecord(data) ? (data as Record<string, unknown>) : {};
+
 export async function createActivity({
   activityData,
 }: {
@@ -29,13 +56,17 @@ export async function createActivity({
 }): Promise<StoreResult> {
   const { sourceId } = activityData;
   const { data } = await ActivityAPI.createActivity(activityData);
-  if (!data || data.hasError) return { hasError: true, sourceId, ...data };
-  const records = await recompute(
+  // Only a reply that names the new workout is a stored workout ({}, true or "ok" are not).
+  const activityId = isRecord(data) && !data.hasError ? data.activityId : undefined;
+  if (typeof activityId !== 'string' || activityId === '') {
+    return { hasError: true, sourceId, ...replyFields(data) };
+  }
+  const records = await recomputeAfterStore(
     activityData.type,
     activityData.userUid as string,
     activityData.date,
   );
-  return { activityId: data.activityId, records, sourceId };
+  return { activityId, records, sourceId };
 }
 
 export async function updateActivity({
@@ -47,9 +78,9 @@ export async function updateActivity({
 }): Promise<StoreResult> {
   const { sourceId } = activityData;
   const { data } = await ActivityAPI.updateActivity(activityId, activityData);
-  if (!data || data.hasError) return { activityId, hasError: true, sourceId, ...data };
+  if (!data || data.hasError) return { activityId, hasError: true, sourceId, ...replyFields(data) };
   // Only the new type and year: an edit from Run to Bike leaves the Run metrics as they were.
-  const records = await recompute(
+  const records = await recomputeAfterStore(
     activityData.type,
     activityData.userUid as string,
     activityData.date,
@@ -124,16 +155,33 @@ export interface DeletedActivity {
   userUid: string;
 }
 
+/** What a delete gives its caller: `hasError` when the server refused it. */
+export interface DeleteResult {
+  hasError?: boolean;
+}
+
+/**
+ * Deletes a workout and recomputes its metrics and records; the callback runs only once the
+ * server has deleted it. A refused delete is reported to the caller and recomputes nothing.
+ */
 export async function deleteActivity(
   workout: DeletedActivity | null | undefined,
-  onComplete?: (result: { activityId: string; records: PersonalRecords | null }) => void,
-): Promise<void> {
-  if (!workout) return;
+  onComplete?: (result: {
+    activityId: string;
+    records: PersonalRecords | null | undefined;
+  }) => void,
+): Promise<DeleteResult> {
+  if (!workout) return {};
   const { activityId, date, type, userUid } = workout;
   if (workout.savedActivityId === SAVED_ID) {
-    await ActivityAPI.removeActivityFromSaved(activityId);
+    if (!writeSucceeded(await ActivityAPI.removeActivityFromSaved(activityId))) {
+      return { hasError: true };
+    }
   }
-  await ActivityAPI.deleteActivity(activityId, userUid);
-  const records = await recompute(type, userUid, date);
+  if (!writeSucceeded(await ActivityAPI.deleteActivity(activityId, userUid))) {
+    return { hasError: true };
+  }
+  const records = await recomputeAfterStore(type, userUid, date);
   onComplete?.({ activityId, records });
+  return {};
 }

@@ -1,0 +1,63 @@
+import * as fc from 'fast-check';
+
+import { unbundleActivityData, unbundleAndSort } from './viewModel';
+import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
+import { getFakes } from '../../core/platform/testing/installFakes';
+import { PointsUtils } from '../points/PointsUtils';
+import { activityRecord, unreadableParts } from '../testing/malformedRecords';
+
+// What the builders work out themselves; copied fields are the record's own business.
+const DERIVED = [
+  'date',
+  'details',
+  'effort',
+  'elevGain',
+  'iconColor',
+  'iconName',
+  'isToday',
+  'kbSwings',
+  'lbsLifted',
+  'muscleGroupString',
+  'points',
+  'pullups',
+  'pushPullSwings',
+  'pushups',
+  'rateData',
+  'summary',
+  'surfaceString',
+  'tagString',
+  'temperature',
+  'timeForSorting',
+  'totalDistance',
+  'totalDuration',
+  'totalMinutes',
+  'weatherString',
+] as const;
+
+beforeEach(() => getFakes().clock.set('2026-03-08T12:00:00'));
+
+test('any stored workout gives a view model with readable texts and totals, and a finite score', () => {
+  fc.assert(
+    fc.property(activityRecord, (raw) => {
+      const record = raw as StoredActivityRecord;
+      const model = unbundleActivityData(record);
+      if (!model) return;
+      const derived = Object.fromEntries(DERIVED.map((key) => [key, model[key]]));
+      const lifted = model.supersets.flat().map((row) => row.lbsLifted ?? 0);
+      expect(unreadableParts({ derived, lifted })).toEqual([]);
+      const { points, pointsMap } = PointsUtils.calculatePointsForActivity({ activity: model });
+      if (pointsMap) expect(unreadableParts({ points, pointsMap })).toEqual([]);
+    }),
+    { numRuns: 300 },
+  );
+}, 30000);
+
+test('a list of such workouts always sorts, whatever it holds', () => {
+  fc.assert(
+    fc.property(fc.array(activityRecord, { maxLength: 8 }), (records) => {
+      const models = unbundleAndSort(records as StoredActivityRecord[]);
+      expect(models.length).toBeLessThanOrEqual(records.length);
+    }),
+    { numRuns: 100 },
+  );
+}, 30000);
