@@ -1,0 +1,11 @@
+// FormInputs: the form and its inputs under the names the forms use.
+export { AppForm as Form } from '../../kit/forms/AppForm';
+export { AppFormPicker as FormPicker } from '../../kit/forms/AppFormPicker';
+export { FormField } from '../../kit/forms/FormField';
+export { FormFieldArray } from './FormFieldArray';
+export { FormPickerGrid } from './FormPickerGrid';
+export { InputDistance } from './InputDistance';
+export { InputRate } from './InputRate';
+export { InputSurfaces } from './InputSurfaces';
+export { InputTitle } from './InputTitle';
+export { SubmitButton } from './SubmitButton';
