@@ -2,6 +2,8 @@
 export { AppForm as Form } from '../../kit/forms/AppForm';
 export { AppFormPicker as FormPicker } from '../../kit/forms/AppFormPicker';
 export { FormField } from '../../kit/forms/FormField';
+export { InputDuration } from '../duration/InputDuration';
+export { InputDurationV2 } from '../duration/InputDurationV2';
 export { FormFieldArray } from './FormFieldArray';
 export { FormPickerGrid } from './FormPickerGrid';
 export { InputDistance } from './InputDistance';
