@@ -4,6 +4,8 @@ export { AppFormPicker as FormPicker } from '../../kit/forms/AppFormPicker';
 export { FormField } from '../../kit/forms/FormField';
 export { InputDuration } from '../duration/InputDuration';
 export { InputDurationV2 } from '../duration/InputDurationV2';
+export { InputExerciseList } from '../sets/InputExerciseList';
+export { InputSet } from '../sets/InputSet';
 export { FormFieldArray } from './FormFieldArray';
 export { FormPickerGrid } from './FormPickerGrid';
 export { InputDistance } from './InputDistance';
