@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 10,
+    // Three cells of a third of the window less 18 fit the sheet's width with this gap.
+    gap: 4,
     paddingBottom: 40,
   },
   title: { width: '100%', textAlign: 'center', marginBottom: 10 },
