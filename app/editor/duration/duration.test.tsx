@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { serveApi } from '../../core/api/testing/fakeServer';
 import type { UserRecord } from '../../core/api/records/UserRecord';
@@ -37,6 +38,20 @@ test('scrolling: an empty field shows zeros, and a pressed row is written at onc
   await press('duration-hours-24');
   expect(form.values.workoutDuration).toBe('24:30:00');
   expect(screen.queryByTestId('duration-hours-25')).toBeNull();
+});
+
+test('each column scrolls to its value 200 ms after the sheet opens', async () => {
+  const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  await renderForm(<InputDurationV2 name="workoutDuration" />, {
+    initialValues: { workoutDuration: '01:45:30' },
+    state: { currentUser: user() },
+  });
+  fireEvent.press(screen.getByTestId('duration-workoutDuration'));
+  await settle(199);
+  expect(scrolled).not.toHaveBeenCalled();
+  await settle(1);
+  expect(scrolled.mock.calls.map(([params]) => params.index)).toEqual([1, 45, 30]);
+  scrolled.mockRestore();
 });
 
 test('typing: the boxes refuse what is out of range or not a number and pad on leaving', async () => {

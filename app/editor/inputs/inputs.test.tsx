@@ -12,6 +12,7 @@ import { InputDistance } from './InputDistance';
 import { InputRate } from './InputRate';
 import { InputSurfaces } from './InputSurfaces';
 import { InputTitle } from './InputTitle';
+import { OtherIconButton } from './OtherIconButton';
 import { SubmitButton } from './SubmitButton';
 
 beforeEach(() => jest.useFakeTimers());
@@ -270,6 +271,26 @@ describe('InputTitle', () => {
       true,
     );
   });
+});
+
+test('the Other-type button opens its sheet when told from outside, and shows its title when asked', async () => {
+  const onClose = jest.fn();
+  const { rerender } = await renderForm(
+    <OtherIconButton iconTitle="Hike" showTitle style={{}} onClose={onClose} />,
+  );
+  expect(screen.getByTestId('other-icon-button')).toHaveTextContent('Hike');
+  expect(screen.queryByTestId('other-icon-modal-item-0')).toBeNull();
+  await rerender(
+    <OtherIconButton iconTitle="Hike" showTitle forceShow style={{}} onClose={onClose} />,
+  );
+  await settle();
+  expect(screen.getByTestId('other-icon-modal-item-8').props.accessibilityState.selected).toBe(
+    true,
+  );
+  fireEvent.press(screen.getByTestId('other-icon-modal-item-8'));
+  await settle();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('other-icon-modal-item-0')).toBeNull();
 });
 
 describe('distance, rate and surfaces', () => {
