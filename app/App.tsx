@@ -2,6 +2,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ImageUploadContextProvider } from './core/images/ImageUploadContextProvider';
 import { AppContextProvider } from './core/state/AppContextProvider';
+import { workoutFormGallerySection } from './editor/gallery/WorkoutFormGallerySection';
 import { isGalleryRequested } from './kit/gallery/isGalleryRequested';
 import { KitGallery } from './kit/gallery/KitGallery';
 import { OfflineNotice } from './kit/screen/OfflineNotice';
@@ -31,6 +32,8 @@ const screens: Partial<ContainerScreens> = {
 };
 
 const showGallery = isGalleryRequested();
+// The gallery sits in the kit, which cannot reach the editor: the editor's inputs are handed in.
+const GALLERY_SECTIONS = [workoutFormGallerySection];
 
 export default function App() {
   // The web sign-in popup only hands its answer back; starting the app there would sign it out.
@@ -39,7 +42,11 @@ export default function App() {
     <SafeAreaProvider>
       <AppContextProvider>
         <ImageUploadContextProvider>
-          {showGallery ? <KitGallery /> : <AppContainer screens={screens} />}
+          {showGallery ? (
+            <KitGallery extraSections={GALLERY_SECTIONS} />
+          ) : (
+            <AppContainer screens={screens} />
+          )}
           <AlertHost />
         </ImageUploadContextProvider>
       </AppContextProvider>

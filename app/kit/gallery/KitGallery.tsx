@@ -44,7 +44,8 @@ import { LoadingText } from '../widgets/LoadingText';
 import { Row } from '../widgets/Row';
 import { SectionTitle } from '../widgets/SectionTitle';
 
-interface Section {
+/** A titled part of the gallery; layers above the kit hand in sections of their own. */
+export interface GallerySection {
   title: string;
   Body: () => ReactNode;
 }
@@ -244,7 +245,7 @@ function Forms() {
   );
 }
 
-const SECTIONS: Section[] = [
+const SECTIONS: GallerySection[] = [
   { title: 'Buttons', Body: Buttons },
   { title: 'Inputs', Body: Inputs },
   { title: 'Widgets', Body: Widgets },
@@ -255,7 +256,7 @@ const SECTIONS: Section[] = [
   { title: 'Images', Body: ImagesGallerySection },
 ];
 
-function SectionRow({ data }: ListRowProps<Section>) {
+function SectionRow({ data }: ListRowProps<GallerySection>) {
   const { themeColors } = useKitTheme();
   const { Body } = data;
   return (
@@ -287,8 +288,9 @@ function ThemePicker() {
 }
 
 /** Every kit component in the current theme, for looking at the kit in a development build. */
-export function KitGallery() {
+export function KitGallery({ extraSections = [] }: { extraSections?: readonly GallerySection[] }) {
   const { theme, themeColors } = useKitTheme();
+  const sections = [...SECTIONS, ...extraSections];
   return (
     <View testID="kit-gallery" style={[styles.page, { backgroundColor: themeColors.background }]}>
       <AppText testID="kit-gallery-theme" bold size={LayoutConstants.textXXLarge}>
@@ -296,10 +298,10 @@ export function KitGallery() {
       </AppText>
       <ThemePicker />
       <AppFlatList
-        data={SECTIONS}
+        data={sections}
         RenderItemComponent={SectionRow}
         keyProp="title"
-        initialNumToRender={SECTIONS.length}
+        initialNumToRender={sections.length}
       />
     </View>
   );

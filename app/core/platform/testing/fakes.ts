@@ -2,6 +2,7 @@
 import type { AlertButton, AlertRequest } from '../alert';
 import type { AppStatus } from '../appState';
 import type { AuthorizationRequest, AuthorizationResult, PreparedAuthorization } from '../auth';
+import type { DateTimeDialogProps } from '../dateTimeRange';
 import type { HttpRequest, HttpResponse } from '../http';
 import type { NetworkState } from '../network';
 import type { StoreVersionAnswer, StoreVersionQuery } from '../storeVersion';
@@ -216,6 +217,43 @@ export class FakeStoreVersion {
   }
 }
 
+/** Draws nothing; a test reads what the dialog was given and answers for the user. */
+export class FakeDateTimeDialog {
+  /** The props of the dialog's last drawing. */
+  props: DateTimeDialogProps | null = null;
+  Dialog = (props: DateTimeDialogProps) => {
+    this.props = props;
+    return null;
+  };
+  get isOpen() {
+    return this.props?.visible === true;
+  }
+  confirm(picked: Date) {
+    this.props?.onConfirm(picked);
+  }
+  cancel() {
+    this.props?.onCancel();
+  }
+}
+
+export class FakeKeyboard {
+  dismissals = 0;
+  private listeners = new Set<(height: number) => void>();
+  dismiss() {
+    this.dismissals += 1;
+  }
+  subscribe(listener: (height: number) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  /** Shows the keyboard at this height, or hides it with 0. */
+  emit(height: number) {
+    this.listeners.forEach((l) => l(height));
+  }
+}
+
 export interface Fakes {
   buildSettings: FakeBuildSettings;
   secureStore: FakeKeyValueStore;
@@ -236,4 +274,6 @@ export interface Fakes {
   imageManipulator: FakeImageManipulator;
   imagePicker: FakeImagePicker;
   fileSystem: FakeFileSystem;
+  dateTimeDialog: FakeDateTimeDialog;
+  keyboard: FakeKeyboard;
 }

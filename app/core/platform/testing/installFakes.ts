@@ -4,12 +4,14 @@ import { auth } from '../auth';
 import { buildSettings } from '../buildSettings';
 import { clock } from '../clock';
 import { cloudStore } from '../cloudStore';
+import { dateTimeDialog } from '../dateTimeDialog';
 import { device } from '../device';
 import { fileSystem } from '../fileSystem';
 import { http } from '../http';
 import { imageCache } from '../imageCache';
 import { imageManipulator } from '../imageManipulator';
 import { imagePicker } from '../imagePicker';
+import { keyboard } from '../keyboard';
 import { links } from '../links';
 import { network } from '../network';
 import { random } from '../random';
@@ -23,9 +25,11 @@ import {
   FakeAuth,
   FakeBuildSettings,
   FakeClock,
+  FakeDateTimeDialog,
   FakeDevice,
   FakeHttp,
   FakeImageCache,
+  FakeKeyboard,
   FakeKeyValueStore,
   FakeLinks,
   FakeNetwork,
@@ -64,6 +68,8 @@ export function installFakes(): Fakes {
     imageManipulator: new FakeImageManipulator(),
     imagePicker: new FakeImagePicker(),
     fileSystem: new FakeFileSystem(),
+    dateTimeDialog: new FakeDateTimeDialog(),
+    keyboard: new FakeKeyboard(),
   };
   buildSettings.use(fakes.buildSettings);
   secureStore.use(fakes.secureStore);
@@ -84,6 +90,8 @@ export function installFakes(): Fakes {
   imageManipulator.use(fakes.imageManipulator);
   imagePicker.use(fakes.imagePicker);
   fileSystem.use(fakes.fileSystem);
+  dateTimeDialog.use(fakes.dateTimeDialog);
+  keyboard.use(fakes.keyboard);
   return fakes;
 }
 

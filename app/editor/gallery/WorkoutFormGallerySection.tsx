@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { TEMPLATES, WEATHER } from '../../core/constants/workoutVocabularies';
+import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import { uuid } from '../../core/platform/uuid';
+import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { AppButton } from '../../kit/basics/AppButton';
+import { AppText } from '../../kit/basics/AppText';
+import { AppForm } from '../../kit/forms/AppForm';
+import type { FormValues } from '../../kit/forms/FormValues';
+import type { GallerySection } from '../../kit/gallery/KitGallery';
+import { ActivityEditStyles } from '../ActivityEditStyles';
+import { InputDurationV2 } from '../duration/InputDurationV2';
+import { DatePicker } from '../inputs/DatePicker';
+import { FormPickerGrid } from '../inputs/FormPickerGrid';
+import { InputDistance } from '../inputs/InputDistance';
+import { InputRate } from '../inputs/InputRate';
+import { InputSurfaces } from '../inputs/InputSurfaces';
+import { InputTitle } from '../inputs/InputTitle';
+import { SubmitButton } from '../inputs/SubmitButton';
+import { InputExerciseList } from '../sets/InputExerciseList';
+
+// A date that only a draft saved elsewhere could bring, for seeing the future-date rules.
+function FutureDateButton() {
+  const { setValue } = useFormContext();
+  return (
+    <AppButton
+      testID="kit-form-future"
+      title="tomorrow, as a draft could"
+      onPress={() =>
+        setValue('date', DateTimeUtils.adjustDate(DateTimeUtils.getToday(), 1, 'days'))
+      }
+    />
+  );
+}
+
+function WorkoutForm() {
+  const { strings } = useStringUtils();
+  const [initialValues] = useState<FormValues>(() => ({
+    title: '',
+    date: DateTimeUtils.getToday(),
+    timeOfDay: '',
+    workoutDistance: '',
+    workoutDuration: '',
+    distanceUnits: 'Miles',
+    weather: [],
+    rateUnits: null,
+    avgRate: '',
+    maxRate: '',
+    surfaces: [],
+    sets: [{ ...TEMPLATES.EXERCISE, id: uuid.v4() }],
+  }));
+  const [submitted, setSubmitted] = useState<string | null>(null);
+
+  return (
+    <AppForm
+      initialValues={initialValues}
+      onSubmit={(values) =>
+        setSubmitted(`${String(values.date)} ${String(values.workoutDuration)}`)
+      }
+    >
+      <View style={styles.fields}>
+        <DatePicker />
+        <FutureDateButton />
+        <InputTitle type="Other" />
+        <View style={ActivityEditStyles.fieldWrapper}>
+          <InputDistance name="workoutDistance" />
+          <View style={ActivityEditStyles.verticalSpacer} />
+          <InputDurationV2 name="workoutDuration" />
+        </View>
+        <FormPickerGrid
+          name="weather"
+          items={WEATHER}
+          multiSelect
+          maxSelect={3}
+          showIcons
+          label={strings.weather}
+          placeholder={strings.placeholder_weather}
+        />
+        <InputRate activityType="Bike" />
+        <InputSurfaces activityType="Run" config={{ surfaces: true, isSwim: false }} />
+        <InputExerciseList />
+        <SubmitButton activityType="Run" />
+        {submitted ? (
+          <AppText testID="kit-form-submitted" size={LayoutConstants.textSmall}>
+            {`Submitted ${submitted}`}
+          </AppText>
+        ) : null}
+      </View>
+    </AppForm>
+  );
+}
+
+/** The workout editor's inputs in one form, handed to the kit gallery by the app. */
+export const workoutFormGallerySection: GallerySection = {
+  title: 'Workout form',
+  Body: WorkoutForm,
+};
+
+const styles = StyleSheet.create({
+  fields: { gap: 10 },
+});
