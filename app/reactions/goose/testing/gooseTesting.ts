@@ -1,0 +1,16 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { flat } from '../../../kit/testing/renderKit';
+
+/** Runs the fake clock forward, with the renders and replies it brings. */
+export async function wait(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The style of a host element by test id, as it is drawn now. */
+export const styleOf = (testID: string) => flat(screen.getByTestId(testID));
+
+/** The picture a host image shows. */
+export const pictureOf = (testID: string) => screen.getByTestId(testID).props.source;
