@@ -14,3 +14,8 @@ export const styleOf = (testID: string) => flat(screen.getByTestId(testID));
 
 /** The picture a host image shows. */
 export const pictureOf = (testID: string) => screen.getByTestId(testID).props.source;
+
+/** Runs the clock forward in small steps, each drawn before the next, as a running app would. */
+export async function play(ms: number, step = 50): Promise<void> {
+  for (let done = 0; done < ms; done += step) await wait(Math.min(step, ms - done));
+}
