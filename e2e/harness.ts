@@ -91,6 +91,12 @@ export function openSiteAndBrowser(dist?: () => string | undefined): Journey {
   return journey;
 }
 
+/** An identity token as the sign-in screen stores it; the app reads only its claims. */
+export function identityToken(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.signature`;
+}
+
 /** The switches the shared build was exported with; none when the setting is missing or unreadable. */
 export function buildSwitches(): Record<string, unknown> {
   try {

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  identityToken,
   type Journey,
   localBuild,
   openSiteAndBrowser,
@@ -13,12 +14,6 @@ import {
 } from './harness';
 import type { KelvaroServer } from '../server/createServer';
 import { seedIfEmpty } from '../server/seed';
-
-/** An identity token as the sign-in screen stores it; the app reads only its claims. */
-function identityToken(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.signature`;
-}
 
 async function openWithToken(journey: Journey, token: string | null) {
   const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });

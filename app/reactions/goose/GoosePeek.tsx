@@ -68,7 +68,8 @@ export function GoosePeek({ onComplete, testID = 'goose-peek' }: GoosePeekProps)
     [move, offset],
   );
 
-  if (!peek) return null;
+  // The layer is there from the start; the goose only once it first peeks.
+  if (!peek) return <View testID={testID} pointerEvents="box-none" style={styles.layer} />;
   const along = peek.position;
   const edge =
     peek.peekSide === 'bottom'
