@@ -152,12 +152,14 @@ describe('GooseSplat', () => {
     ['no workouts', () => Promise.resolve()],
     ['a failed load', () => Promise.reject(new Error('offline'))],
   ])('%s end the game at once, throwing nothing', async (_case, load) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const calls = serve([], load());
     const { onComplete, onRecord } = await showGame();
     await play(100);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(onRecord).not.toHaveBeenCalled();
     expect(created(calls)).toHaveLength(0);
+    logged.mockRestore();
   });
 
   test('the prompt comes before the workouts; Okay then ends the game with an empty result', async () => {
