@@ -6,6 +6,7 @@ import { workoutFormGallerySection } from './editor/gallery/WorkoutFormGallerySe
 import { isGalleryRequested } from './kit/gallery/isGalleryRequested';
 import { KitGallery } from './kit/gallery/KitGallery';
 import { OfflineNotice } from './kit/screen/OfflineNotice';
+import { GooseProvider } from './reactions/goose';
 import { AppContainer } from './shell/container/AppContainer';
 import type { ContainerScreens } from './shell/container/ContainerScreens';
 import { AppNavigator } from './shell/navigation/AppNavigator';
@@ -19,7 +20,7 @@ import { LoginScreen } from './shell/signin/LoginScreen';
 import { SplashScreen } from './shell/signin/SplashScreen';
 
 // The screens and overlays of the shell, the kit and the reactions; the container stands in for
-// any left out (the goose visit and the game overlay, until the reactions land).
+// any left out (the game overlay, until it lands).
 const screens: Partial<ContainerScreens> = {
   SplashScreen,
   LoadingScreen,
@@ -29,6 +30,7 @@ const screens: Partial<ContainerScreens> = {
   AppToast,
   ModalManager,
   OfflineNotice,
+  GooseProvider,
 };
 
 const showGallery = isGalleryRequested();

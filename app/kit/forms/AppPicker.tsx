@@ -98,7 +98,8 @@ export function AppPicker({
       {/* The field row gives no press feedback. */}
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        // A disabled box only shows a choice (another control may own its press): no button.
+        accessibilityRole={disabled ? undefined : 'button'}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen(true)}

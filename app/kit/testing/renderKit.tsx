@@ -63,6 +63,8 @@ export async function renderKit(
       await flush();
     },
     dispatch: (action: object) => act(() => store?.dispatch(action as never)),
+    /** The store's state as it is now. */
+    state: () => (store as AppContextValue | null)?.state ?? null,
   };
 }
 

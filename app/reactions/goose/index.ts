@@ -1,0 +1,1 @@
+export { GooseProvider } from './GooseProvider';
