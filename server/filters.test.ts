@@ -165,6 +165,11 @@ describe('search, tags and dates', () => {
       { type: 'Run', startDate: '2026-03-01', endDate: TODAY },
       ['benRun', 'annRun'],
     ],
+    [
+      'the type "All" is no type filter',
+      { type: 'All', startDate: '2026-03-01', endDate: TODAY, followUids: ['ben'] },
+      ['benRun', 'benBike'],
+    ],
   ])('%s', async (_name, query, expected) => {
     expect(names((await ActivityAPI.getActivitiesBySearch(resolve(query))).data)).toEqual(expected);
   });

@@ -101,11 +101,13 @@ export const activityRoutes: Routes = {
   'GET /activities/getActivitiesBySearch': (p, ctx) => {
     const term = (p.optText('searchTerm') ?? '').trim().toLowerCase();
     const { where, index } = owners(undefined, p.optIdList('followUids'));
+    const type = p.optText('type');
     const docs = find(
       ctx,
       {
         ...where,
-        type: p.optText('type'),
+        // The search's filter form sends "All" for every type.
+        type: type === 'All' ? undefined : type,
         hasMap: p.optBool('requireMapPolyline') ? '1' : undefined,
         range: { column: 'date', from: p.optDate('startDate'), to: p.optDate('endDate') },
         contains: term ? { column: 'searchText', text: term } : undefined,

@@ -5,7 +5,6 @@ import { GearAPI } from '../../core/api/GearAPI';
 import type { GearRecord } from '../../core/api/records/GearRecord';
 import { isUserRecord, type UserRecord } from '../../core/api/records/UserRecord';
 import { UsersAPI } from '../../core/api/UsersAPI';
-import { AppConfig } from '../../core/config/AppConfig';
 import { AppConstants } from '../../core/config/AppConstants';
 import { TestConfig } from '../../core/config/TestUtils';
 import { DATA_SOURCE, THEME } from '../../core/constants/enumerations';
@@ -18,6 +17,7 @@ import type { AppActions } from '../../core/state/useAppActions';
 import { Strings } from '../../core/strings/Strings';
 import { urls } from '../../core/strings/urls';
 import { isRecord } from '../../core/values/isRecord';
+import { buildFollowUids } from '../../rules/follows/buildFollowUids';
 import { PointsUtils } from '../../rules/points/PointsUtils';
 
 export interface SessionDependencies {
@@ -39,16 +39,6 @@ function hasContent(data: unknown): boolean {
     return Object.keys(data).length > 0;
   }
   return true;
-}
-
-/** The follow set: the users followed, the user, then the system user. */
-function buildFollowUids(user: UserRecord): string[] {
-  // A follow list of the wrong kind, or entries without a text id, read as no follows.
-  const follows: unknown[] = Array.isArray(user.follows) ? user.follows : [];
-  const followed = follows
-    .map((f) => (isRecord(f) ? f.followingUid : undefined))
-    .filter((uid): uid is string => typeof uid === 'string' && uid !== '');
-  return [...followed, user.userUid, AppConfig.systemUserUid];
 }
 
 const textOr = (value: unknown, fallback: string): string =>
@@ -105,7 +95,7 @@ export function createSessionOperations(deps: SessionDependencies) {
   };
 
   const setFollowSet = (user: UserRecord) => {
-    const followUids = buildFollowUids(user);
+    const followUids = buildFollowUids(user.userUid, user.follows);
     actions.setFollowUids(followUids);
     return followUids;
   };
