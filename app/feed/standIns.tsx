@@ -38,6 +38,16 @@ export interface FeedStandInTable {
   useReactionsLoader: (owner?: string | null) => ReactionsLoader;
   /** The personal-record medal picture. */
   MedalPicture: ComponentType<MedalPictureProps>;
+  /** The home screen's posts feed, banners and onboarding, which decide their own visibility. */
+  PostList: ComponentType;
+  TrophyBanners: ComponentType<{ isFocused: boolean; host: string }>;
+  PersonalRecordBanner: ComponentType;
+  WelcomeScreen: ComponentType;
+  Walkthrough: ComponentType;
+}
+
+function NothingStandIn(_props: object) {
+  return null;
 }
 
 function ReactableStandIn(_props: ReactableProps) {
@@ -62,4 +72,9 @@ export const FeedStandIns: FeedStandInTable = {
   ReactionDisplay,
   useReactionsLoader,
   MedalPicture: MedalPictureStandIn,
+  PostList: NothingStandIn,
+  TrophyBanners: NothingStandIn,
+  PersonalRecordBanner: NothingStandIn,
+  WelcomeScreen: NothingStandIn,
+  Walkthrough: NothingStandIn,
 };

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 
 import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { HomeScreenPlaceholder } from '../../feed/home/HomeScreenPlaceholder';
+import { HomeScreen } from '../../feed/home/HomeScreen';
+import { HomeScreenHeader } from '../../feed/home/HomeScreenHeader';
 import { ActivityEditScreenPlaceholder } from '../placeholders/ActivityEditScreenPlaceholder';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
 import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
@@ -30,8 +31,8 @@ export interface HostedScreenTable {
 }
 
 export const HostedScreens: HostedScreenTable = {
-  HomeScreen: HomeScreenPlaceholder,
-  HomeScreenHeader: null,
+  HomeScreen,
+  HomeScreenHeader,
   ScrollableActivityDetailsScreen: createPlaceholderScreen(
     RouteNames.ACTIVITY_DETAILS,
     (_s, p) => text(p?.title) || text(p?.type),
