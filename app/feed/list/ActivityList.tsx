@@ -15,6 +15,7 @@ import {
 import { getLimitAndOffset } from './getLimitAndOffset';
 import { getStartAndEndDates } from './getStartAndEndDates';
 import { processAndSortActivities } from './processAndSortActivities';
+import { toDetailsParams } from './toDetailsParams';
 import { TestConfig } from '../../core/config/TestUtils';
 import { ATTRIBUTES, STORAGE_KEY } from '../../core/constants/enumerations';
 import { useAppStore } from '../../core/hooks/useAppStore';
@@ -71,13 +72,6 @@ const TAG = 'ActivityList';
 // is windowed from its first drawing on.
 const FIRST_BATCH = 25;
 const REMEMBERED_SCROLL_MIN = 600;
-
-const toDetailsParams = (row: ActivityFeedItem): ActivityDetailsParams => ({
-  activityId: row.activityId ?? '',
-  title: row.title ?? '',
-  type: row.type ?? '',
-  userUid: row.userUid ?? '',
-});
 
 /** The paged list of workouts: the main feed, or one user's workouts on a profile. */
 export function ActivityList({

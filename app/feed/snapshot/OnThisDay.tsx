@@ -17,14 +17,8 @@ import { AppText } from '../../kit/basics/AppText';
 import { ListEmptyComponent } from '../../kit/lists/ListEmptyComponent';
 import { LoadingText } from '../../kit/widgets/LoadingText';
 import { viewModels } from '../../rules/activity/submission/activityQueries';
+import { toDetailsParams } from '../list/toDetailsParams';
 import { ActivityListItem } from '../rows/ActivityListItem';
-
-const toParams = (a: ActivityViewModel): ActivityDetailsParams => ({
-  activityId: a.activityId ?? '',
-  title: a.title ?? '',
-  type: a.type ?? '',
-  userUid: a.userUid ?? '',
-});
 
 /** Workouts logged on today's date in earlier years, newest year first. */
 export function OnThisDay({
@@ -81,8 +75,8 @@ export function OnThisDay({
   if (loading) return <LoadingText />;
   const press = (a: ActivityViewModel) => {
     // The pager swipes through everything found, also what the type filter hides.
-    setScrollableActivities(years.flatMap((y) => (byYear[y] ?? []).map(toParams)));
-    onPress(toParams(a));
+    setScrollableActivities(years.flatMap((y) => (byYear[y] ?? []).map(toDetailsParams)));
+    onPress(toDetailsParams(a));
   };
   return (
     <ScrollView testID="on-this-day">
