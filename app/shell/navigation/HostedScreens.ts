@@ -6,6 +6,7 @@ import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps'
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { HomeScreen } from '../../feed/home/HomeScreen';
 import { HomeScreenHeader } from '../../feed/home/HomeScreenHeader';
+import { SearchScreen } from '../../feed/search/SearchScreen';
 import { ActivityEditScreenPlaceholder } from '../placeholders/ActivityEditScreenPlaceholder';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
 import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
@@ -40,7 +41,7 @@ export const HostedScreens: HostedScreenTable = {
   ActivityDetailsScreenTitle: null,
   ActivityDetailsHeaderRight: null,
   NotificationScreen: createPlaceholderScreen(RouteNames.NOTIFICATIONS, (s) => s.notifications),
-  SearchScreen: createPlaceholderScreen(RouteNames.SEARCH_SCREEN, () => 'Search Activities'),
+  SearchScreen,
   SettingsScreen: SettingsScreenPlaceholder,
   RoutesScreen: createPlaceholderScreen(RouteNames.ROUTES_SCREEN, (s) => s.routes),
   UserScreen: createPlaceholderScreen(RouteNames.USERS_SCREEN, (s) => s.users),
