@@ -5,6 +5,7 @@ import { MONTHS } from '../constants/enumerations';
 import { clock } from '../platform/clock';
 import dayjs from './dayjs';
 import { FORMAT } from './FORMAT';
+import { readMarkedTime, readStoredDuration } from './storedFormats';
 
 /** A "YYYY-MM-DD" text, an ISO date-time text, epoch milliseconds or a date value. */
 export type DateInput = string | number | Date | Dayjs | null | undefined;
@@ -84,6 +85,8 @@ function localDay(year: number | string, monthIndex: number | null, day: number 
 
 /** Hours and minutes of a time of day such as "07:30 PM", "7:30 pm" or "19:30". */
 function readTimeOfDay(text: string): { hours: number; minutes: number } | null {
+  const stored = readMarkedTime(text);
+  if (stored) return stored;
   const time = text.trim().toUpperCase();
   // The library reads the marker only in the case it writes it, so "pm" would pass for AM.
   let parsed = dayjs(`${PLAIN_DAY} ${time}`, 'YYYY-MM-DD hh:mm A');
@@ -95,6 +98,8 @@ function readTimeOfDay(text: string): { hours: number; minutes: number } | null 
 
 function readDurationSeconds(text: unknown): number | null {
   if (typeof text !== 'string') return null;
+  const stored = readStoredDuration(text);
+  if (stored !== null) return stored;
   const match = DURATION_TEXT.exec(text.trim());
   if (!match) return null;
   return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0);

@@ -32,6 +32,18 @@ function ownValue(record: unknown, key: string): unknown {
     : undefined;
 }
 
+// Exercise rows are read many times over on every list reload, and almost all of their values
+// (counts, or texts of digits) already are in the cleaned form; those pass without a replacement.
+function isClean(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    const kept =
+      (code >= 97 && code <= 122) || (code >= 48 && code <= 57) || code === 46 || code === 44;
+    if (!kept) return false;
+  }
+  return true;
+}
+
 const isUsableText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 let placeIndex: PlaceIndex | null = null;
@@ -140,6 +152,8 @@ export class StringUtils {
   /** Only ASCII letters, digits, full stops and commas, lower-cased; the empty text for a falsy value. */
   static getCleanString(value: unknown): string {
     if (!value) return '';
+    const text = typeof value === 'number' && value > 0 ? String(value) : value;
+    if (typeof text === 'string' && isClean(text)) return text;
     return String(value)
       .replace(/[^A-Za-z0-9.,]/g, '')
       .toLowerCase();

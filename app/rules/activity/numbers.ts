@@ -12,8 +12,24 @@ export function isEmpty(value: unknown): value is null | undefined | '' {
 export function parseDecimal(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return NaN;
+  if (isPlainDecimal(value)) return Number(value);
   const match = LEADING_DECIMAL.exec(value);
   return match ? Number(match[0]) : NaN;
+}
+
+const DOT = 46;
+
+/** Digits with at most one full stop among them, and at least one digit: the usual stored text. */
+function isPlainDecimal(text: string): boolean {
+  let digits = 0;
+  let dots = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 48 && code <= 57) digits++;
+    else if (code === DOT && dots === 0) dots++;
+    else return false;
+  }
+  return digits > 0;
 }
 
 /** `parseDecimal`, with an empty value counting 0. */

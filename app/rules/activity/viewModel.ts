@@ -3,6 +3,7 @@ import { Icons } from '../../core/colors/Icons';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { CHALLENGES } from '../../core/constants/workoutVocabularies';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import { readStoredDay, todayText } from '../../core/dates/storedFormats';
 import {
   ACTIVITY_RECORD_FIELDS,
   type ActivityRecord,
@@ -129,7 +130,8 @@ const DAY_PREFIX = /^(\d{4}-\d{2}-\d{2})(?:$|[T\s])/;
 function storedDay(date: string | undefined): string | undefined {
   if (isEmpty(date)) return date;
   const day = DAY_PREFIX.exec(String(date));
-  return DateTimeUtils.formatDate(day ? day[1] : date);
+  const text = day ? day[1] : (date as string);
+  return readStoredDay(text) ?? DateTimeUtils.formatDate(text);
 }
 
 function temperatureText(value: NumberOrText | null | undefined): string | null {
@@ -151,7 +153,9 @@ export function unbundleActivityData(
   const surfaces = listOrEmpty(record.surfaces);
   const weather = listOrEmpty(record.weather);
   const sets = listOrEmpty(record.sets);
-  const workout = { ...record, sets, surfaces };
+  // The summaries only read; a record whose lists are already in place needs no copy.
+  const workout =
+    record.sets === sets && record.surfaces === surfaces ? record : { ...record, sets, surfaces };
 
   const kbSwings = calculateKBSwings(sets);
   const pullups = calculatePullups(sets);
@@ -159,8 +163,7 @@ export function unbundleActivityData(
   const elevGain = parseDecimal(record.elevGain);
   const date = storedDay(record.date);
 
-  return {
-    ...(record as ActivityRecord),
+  const derived = {
     id: record.activityId,
     avgHeartRate: record.perceivedEffort?.avgHeartRate ?? null,
     maxHeartRate: record.perceivedEffort?.maxHeartRate ?? null,
@@ -184,7 +187,8 @@ export function unbundleActivityData(
     pushPullSwings: pushPullSwingRows(kbSwings, pullups, pushups),
     iconColor: getIconColor(record.type),
     iconName: getIconName(record),
-    isToday: isEmpty(date) ? false : DateTimeUtils.getIsToday(date),
+    // A day text read back unchanged is today exactly when it reads as today.
+    isToday: isEmpty(date) ? false : date === todayText(),
     muscleGroups,
     muscleGroupString: muscleGroups.join(', '),
     surfaces,
@@ -204,6 +208,10 @@ export function unbundleActivityData(
     title: isEmpty(record.title) ? (record.type ?? '') : record.title,
     reactions: record.reactions ?? [],
   };
+  // The record's own fields join the derived ones, which then take their place again where the
+  // record has a field of the same name. A spread of the record followed by this many new fields
+  // would make the engine build a new object shape for every record, the slowest step of all.
+  return Object.assign(derived, record as ActivityRecord, { ...derived });
 }
 
 export function unbundleAndSort(
