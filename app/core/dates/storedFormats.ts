@@ -4,7 +4,6 @@
 // then hands to the general parser.
 import { clock } from '../platform/clock';
 
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MARKED_TIME = /^(\d{1,2}):(\d{2}) ([AP]M)$/;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -14,16 +13,29 @@ function daysInMonth(year: number, month: number): number {
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
+const DASH = 45;
+
+/** Whether the text is written "YYYY-MM-DD" (four, two and two digits), a real day or not. */
+export function hasDayForm(text: string): boolean {
+  if (text.length !== 10 || text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH)
+    return false;
+  for (let i = 0; i < 10; i++) {
+    if (i === 4 || i === 7) continue;
+    const code = text.charCodeAt(i);
+    if (code < ZERO || code > ZERO + 9) return false;
+  }
+  return true;
+}
+
 /**
  * The text itself when it is a real day in "YYYY-MM-DD" from the year 1000 on (the general parser
  * writes such a day back unchanged); null for any other text, including days that do not exist.
  */
 export function readStoredDay(text: string): string | null {
-  const match = DAY_TEXT.exec(text);
-  if (!match) return null;
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
+  if (!hasDayForm(text)) return null;
+  const year = Number(text.slice(0, 4));
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
   if (year < 1000 || month < 1 || month > 12 || day < 1) return null;
   return day <= daysInMonth(year, month) ? text : null;
 }

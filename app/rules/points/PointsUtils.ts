@@ -4,6 +4,7 @@ import { AppConstants } from '../../core/config/AppConstants';
 import { TestConfig } from '../../core/config/TestUtils';
 import { ACTIVITY_TYPE, ATTRIBUTES } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import { hasDayForm } from '../../core/dates/storedFormats';
 import { BugReporter } from '../../core/logging/BugReporter';
 import { Logger } from '../../core/logging/Logger';
 import { StringUtils } from '../../core/strings/StringUtils';
@@ -77,16 +78,36 @@ function milesOf(activity: ScoredActivity): number {
   return MetricsUtils.getDistanceInMiles(activity.totalDistance, activity.distanceUnits);
 }
 
-function weatherText(activity: ScoredActivity): string {
-  return JSON.stringify(activity.weather ?? []) ?? '';
+/** Whether the weather's JSON text holds one of the words. */
+function weatherMentions(activity: ScoredActivity, words: readonly string[]): boolean {
+  const weather: unknown = activity.weather ?? [];
+  // A list of plain texts holds a word (without quotes or escapes) in its JSON text exactly when
+  // one of its texts does, which spares writing the text for every workout scored.
+  if (Array.isArray(weather) && weather.every((entry) => typeof entry === 'string')) {
+    return words.some((word) => weather.some((entry: string) => entry.includes(word)));
+  }
+  const text = JSON.stringify(weather) ?? '';
+  return words.some((word) => text.includes(word));
 }
 
-const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+const BAD_WEATHER = ['Rain', 'Snow'];
+const STORM = ['Shitstorm'];
 
 function isBeforeStartDate(date: string): boolean {
   // Day texts order like the days they name; parsing every workout's date would dominate scoring.
-  if (typeof date === 'string' && DAY_TEXT.test(date)) return date < POINTS_START_DATE;
+  if (typeof date === 'string' && hasDayForm(date)) return date < POINTS_START_DATE;
   return DateTimeUtils.getIsBeforeDate(date, POINTS_START_DATE);
+}
+
+/** The sum of a part's values, in the order they were set. */
+function sumOf(
+  part: Record<string, number>,
+  start: number,
+  add: (sum: number, value: number) => number,
+) {
+  let sum = start;
+  for (const key in part) sum = add(sum, part[key]);
+  return sum;
 }
 
 function developerOverride(): number | null {
@@ -183,8 +204,7 @@ export class PointsUtils {
     map.points.completion = POINTS.COMPLETION;
     map.points.duration = activity.totalMinutes * POINTS.MINUTE;
     if (activity.elevGain > 0) map.points.climb = activity.elevGain * POINTS.ELEV_GAIN;
-    const weather = weatherText(activity);
-    if (weather.includes('Rain') || weather.includes('Snow')) {
+    if (weatherMentions(activity, BAD_WEATHER)) {
       map.points.badWeather = POINTS.BAD_WEATHER;
     }
     if (isSick && !isUpdate) map.points.sicknessDeduction = POINTS.SICKNESS_DEDUCTION;
@@ -238,7 +258,7 @@ export class PointsUtils {
     else if (hours >= 3) bonuses.hours_3 = BONUS_POINTS.HOURS_3;
     else if (hours >= 2) bonuses.hours_2 = BONUS_POINTS.HOURS_2;
     else if (hours >= 1) bonuses.hours_1 = BONUS_POINTS.HOURS_1;
-    if (weatherText(activity).includes('Shitstorm')) {
+    if (weatherMentions(activity, STORM)) {
       bonuses.badWeatherBonus = BONUS_POINTS.BAD_WEATHER_BONUS;
     }
     return map;
@@ -259,11 +279,11 @@ export class PointsUtils {
 
   static getTotals(map: FullPointsMap): FullPointsMap {
     // Each component is rounded up on its own before the sum, as the breakdown shows them.
-    const sum = Object.values(map.points).reduce((acc, value) => acc + Math.ceil(value), 0);
+    const sum = sumOf(map.points, 0, (acc, value) => acc + Math.ceil(value));
     map.subtotal = Math.ceil(sum);
-    const product = Object.values(map.multipliers).reduce((acc, factor) => acc * factor, sum);
+    const product = sumOf(map.multipliers, sum, (acc, factor) => acc * factor);
     map.multiplierSubtotal = Math.ceil(product);
-    const withBonuses = Object.values(map.bonuses).reduce((acc, bonus) => acc + bonus, product);
+    const withBonuses = sumOf(map.bonuses, product, (acc, bonus) => acc + bonus);
     map.total = Math.ceil(withBonuses);
     return map;
   }
