@@ -11,7 +11,10 @@ import { SheepStrings } from './SheepStrings';
 import { SpanishStrings } from './SpanishStrings';
 import { SwahiliStrings } from './SwahiliStrings';
 import type { TranslatedStringTable } from '../core/strings/StringTable';
-import { englishTable } from '../core/strings/englishTable';
+import { withEnglishHeading } from './withEnglishHeading';
+
+// The phone's bundle holds every table anyway, so all of them are at hand from the start; the
+// web build loads each when its language is first chosen (index.ts).
 
 // Every language table by its `LANGUAGES` name ("French"); English is the app's own table.
 const TABLES: Record<string, TranslatedStringTable> = {
@@ -29,21 +32,13 @@ const TABLES: Record<string, TranslatedStringTable> = {
   Swahili: SwahiliStrings,
 };
 
-// No translation has a text for the heading of an empty users list; it is read by key with no
-// fallback, so it would stay blank. The English heading stands in, and getters are kept so
-// entries that read a setting still read it at the time.
-function withEnglishHeading(table: TranslatedStringTable): TranslatedStringTable {
-  if (Object.prototype.hasOwnProperty.call(table, 'kelvaro_better_with_friends')) return table;
-  const shown = Object.defineProperties({}, Object.getOwnPropertyDescriptors(table));
-  Object.defineProperty(shown, 'kelvaro_better_with_friends', {
-    value: englishTable.kelvaro_better_with_friends,
-    enumerable: true,
-  });
-  return Object.freeze(shown) as TranslatedStringTable;
-}
-
 export const TRANSLATIONS: Readonly<Partial<Record<string, TranslatedStringTable>>> = Object.freeze(
   Object.fromEntries(
     Object.entries(TABLES).map(([language, table]) => [language, withEnglishHeading(table)]),
   ),
 );
+
+/** Resolves once the language's table is at hand: at once here, true when it has one. */
+export function loadTranslation(language: string): Promise<boolean> {
+  return Promise.resolve(Object.prototype.hasOwnProperty.call(TRANSLATIONS, language));
+}

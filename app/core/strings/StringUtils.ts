@@ -1,7 +1,7 @@
 import { Strings } from './Strings';
 import type { StringTable } from './StringTable';
 import { LANGUAGES } from '../constants/enumerations';
-import { TRANSLATIONS } from '../../translations';
+import { loadTranslation, TRANSLATIONS } from '../../translations';
 
 // The place of an English text in the table, as the reverse lookup finds it.
 type Place =
@@ -130,6 +130,21 @@ export class StringUtils {
     return table !== null && typeof table === 'object'
       ? (table as unknown as StringTable)
       : Strings;
+  }
+
+  /**
+   * Whether the language can be shown now: English and any value that selects the English table
+   * can; a translated language once its table is at hand (the web build loads tables on demand).
+   */
+  static isLanguageReady(language: unknown): boolean {
+    if (typeof language !== 'string' || !TRANSLATED_LANGUAGES.includes(language)) return true;
+    return hasOwn(TRANSLATIONS, language);
+  }
+
+  /** Loads a translated language's table; resolves true once it can be shown. */
+  static loadLanguage(language: string): Promise<boolean> {
+    if (StringUtils.isLanguageReady(language)) return Promise.resolve(true);
+    return loadTranslation(language);
   }
 
   /** The chosen language's entry for an English interface text, or the text unchanged. */
