@@ -5,9 +5,8 @@ import type { ContainerScreens } from './core/container/ContainerScreens';
 import { ImageUploadContextProvider } from './core/images/ImageUploadContextProvider';
 import { AppContextProvider } from './core/state/AppContextProvider';
 import { isGalleryRequested } from './kit/gallery/isGalleryRequested';
-import { KitGallery } from './kit/gallery/KitGallery';
 import { OfflineNotice } from './kit/screen/OfflineNotice';
-import { AppNavigator } from './shell/navigation/AppNavigator';
+import { lazyScreen } from './shell/navigation/lazyScreen';
 import { AlertHost } from './shell/overlays/AlertHost';
 import { AppToast } from './shell/overlays/AppToast';
 import { ErrorBoundary } from './shell/overlays/ErrorBoundary';
@@ -16,6 +15,13 @@ import { LoadingScreen } from './shell/signin/LoadingScreen';
 import { LoginScreen } from './shell/signin/LoginScreen';
 import { SplashScreen } from './shell/signin/SplashScreen';
 import { isSignInRedirect } from './shell/signin/isSignInRedirect';
+
+// What only a signed-in user (or a developer) sees loads when first drawn, so the sign-in screen
+// does not wait for the tabs, their screens or the kit gallery.
+const AppNavigator = lazyScreen(() =>
+  import('./shell/navigation/AppNavigator').then((m) => m.AppNavigator),
+);
+const KitGallery = lazyScreen(() => import('./kit/gallery/KitGallery').then((m) => m.KitGallery));
 
 // The screens and overlays of the shell, the kit and the reactions; the container stands in for
 // any left out (the goose visit and the game overlay, until the reactions land).

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useStringUtils } from '../../core/strings/useStringUtils';
-import { HostedScreens } from './HostedScreens';
+import { hostedScreen } from './hostedScreen';
 import { RouteNames } from './RouteNames';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
 
@@ -14,7 +14,7 @@ export function MoreNavigator() {
     <Stack.Navigator screenOptions={plain} initialRouteName={RouteNames.MORE_SCREEN}>
       <Stack.Screen
         name={RouteNames.MORE_SCREEN}
-        component={HostedScreens.MoreScreen}
+        getComponent={hostedScreen('MoreScreen')}
         options={{ title: strings.more }}
       />
     </Stack.Navigator>
