@@ -216,6 +216,16 @@ export class FakeStoreVersion {
   }
 }
 
+export class FakeFonts {
+  readonly loaded: string[] = [];
+  /** What the next loads reject with; none by default. */
+  failure: Error | null = null;
+  async load(files: Record<string, unknown>) {
+    if (this.failure) throw this.failure;
+    this.loaded.push(...Object.keys(files));
+  }
+}
+
 export interface Fakes {
   buildSettings: FakeBuildSettings;
   secureStore: FakeKeyValueStore;
@@ -236,4 +246,5 @@ export interface Fakes {
   imageManipulator: FakeImageManipulator;
   imagePicker: FakeImagePicker;
   fileSystem: FakeFileSystem;
+  fonts: FakeFonts;
 }

@@ -6,6 +6,7 @@ import { cloudStore } from '../cloudStore';
 import { clock } from '../clock';
 import { device } from '../device';
 import { fileSystem } from '../fileSystem';
+import { fonts } from '../fonts';
 import { http } from '../http';
 import { imageCache } from '../imageCache';
 import { imageManipulator } from '../imageManipulator';
@@ -24,6 +25,7 @@ import {
   FakeAuth,
   FakeClock,
   FakeDevice,
+  FakeFonts,
   FakeHttp,
   FakeImageCache,
   FakeKeyValueStore,
@@ -64,6 +66,7 @@ export function installFakes(): Fakes {
     imageManipulator: new FakeImageManipulator(),
     imagePicker: new FakeImagePicker(),
     fileSystem: new FakeFileSystem(),
+    fonts: new FakeFonts(),
   };
   buildSettings.use(fakes.buildSettings);
   secureStore.use(fakes.secureStore);
@@ -84,6 +87,7 @@ export function installFakes(): Fakes {
   imageManipulator.use(fakes.imageManipulator);
   imagePicker.use(fakes.imagePicker);
   fileSystem.use(fakes.fileSystem);
+  fonts.use(fakes.fonts);
   return fakes;
 }
 
