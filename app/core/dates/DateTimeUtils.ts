@@ -5,7 +5,7 @@ import { MONTHS } from '../constants/enumerations';
 import { clock } from '../platform/clock';
 import dayjs from './dayjs';
 import { FORMAT } from './FORMAT';
-import { readMarkedTime, readStoredDuration } from './storedFormats';
+import { hasDayForm, readMarkedTime, readStoredDuration } from './storedFormats';
 
 /** A "YYYY-MM-DD" text, an ISO date-time text, epoch milliseconds or a date value. */
 export type DateInput = string | number | Date | Dayjs | null | undefined;
@@ -32,7 +32,10 @@ const invalid = (): Dayjs => dayjs(null);
 
 const now = (): Dayjs => dayjs(clock.now());
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+// Durations and sorting keys are written for every workout of a list; the two-digit texts of the
+// clock are looked up rather than padded each time.
+const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
+const pad2 = (n: number) => TWO_DIGITS[n] ?? String(n).padStart(2, '0');
 
 function toDayjs(input: DateInput): Dayjs {
   if (dayjs.isDayjs(input)) return input.clone();
@@ -343,6 +346,9 @@ export class DateTimeUtils {
       } catch (error) {
         console.error('Error converting to military time: ', error);
       }
+    }
+    if (typeof date === 'string' && hasDayForm(date) && !String(time).includes('-')) {
+      return `${date.slice(0, 4)}.${date.slice(5, 7)}.${date.slice(8)}.${time}`;
     }
     return `${date ?? ''}.${time}`.replace(/-/g, '.');
   }

@@ -45,6 +45,17 @@ export function readStoredDay(text: string): string | null {
  * other text, which includes the 24-hour times of imported workouts.
  */
 export function readMarkedTime(text: string): { hours: number; minutes: number } | null {
+  // The date picker's "hh:mm A" is read by hand; blanks around it and a one-digit hour go the
+  // longer way round.
+  if (text.length === 8 && text.charCodeAt(2) === COLON && text.charCodeAt(5) === SPACE) {
+    const hours = twoDigits(text, 0);
+    const minutes = twoDigits(text, 3);
+    const marker = text.slice(6).toUpperCase();
+    if (hours >= 1 && hours <= 12 && minutes >= 0 && minutes <= 59) {
+      if (marker === 'AM') return { hours: hours % 12, minutes };
+      if (marker === 'PM') return { hours: (hours % 12) + 12, minutes };
+    }
+  }
   const match = MARKED_TIME.exec(text.trim().toUpperCase());
   if (!match) return null;
   const hours = Number(match[1]);
@@ -68,6 +79,7 @@ export function readStoredDuration(text: string): number | null {
 }
 
 const COLON = 58;
+const SPACE = 32;
 const ZERO = 48;
 
 /** The two digits at `at` as a number, or -1 when either is not a digit. */
@@ -78,19 +90,24 @@ function twoDigits(text: string, at: number): number {
 }
 
 // Today's text stays the same until the next local midnight, so it is worked out once a day (and
-// again should the phone's zone change).
-let today = { from: 0, until: 0, offset: NaN, text: '' };
+// again should the phone's zone change); a list read within one clock reading asks no more.
+let today = { now: NaN, from: 0, until: 0, offset: NaN, text: '' };
 
 /** Today as "YYYY-MM-DD" on the phone's clock, in its own zone. */
 export function todayText(): string {
   const now = clock.now();
+  if (now === today.now) return today.text;
   const date = new Date(now);
   const offset = date.getTimezoneOffset();
-  if (now >= today.from && now < today.until && offset === today.offset) return today.text;
+  if (now >= today.from && now < today.until && offset === today.offset) {
+    today.now = now;
+    return today.text;
+  }
   const year = date.getFullYear();
   const month = date.getMonth();
   const day = date.getDate();
   today = {
+    now,
     from: new Date(year, month, day).getTime(),
     until: new Date(year, month, day + 1).getTime(),
     offset,

@@ -24,6 +24,7 @@ import { isEmpty, parseDecimal, parseDecimalOrZero } from './numbers';
 import { roundDistance } from './paces';
 import { roundHalfUp } from './rounding';
 import { getDetails, getEffort, getRateData, getSummary, getSuperSets } from './summaries';
+import { type DerivedFields, withRecordFields } from './withRecordFields';
 
 type Durations = Partial<
   Pick<ActivityRecord, 'warmupDuration' | 'workoutDuration' | 'cooldownDuration'>
@@ -66,8 +67,25 @@ export function getTotalMinutes(workout: Durations | null | undefined): number {
   return DateTimeUtils.getMinutesFromDuration(getTotalDuration(workout));
 }
 
+// Lists read the same few types and titles over and over; their icons are kept once found.
+const iconColors = new Map<unknown, string>();
+const iconNames = new Map<string, string | null>();
+const MAX_KEPT = 1000;
+
+function kept<K, V>(map: Map<K, V>, key: K, find: () => V): V {
+  if (map.has(key)) return map.get(key) as V;
+  const value = find();
+  if (map.size >= MAX_KEPT) map.clear();
+  map.set(key, value);
+  return value;
+}
+
 export function getIconColor(type: string | null | undefined): string {
-  return ownText(Colors, (type || 'other').toLowerCase()) ?? Colors.other;
+  return kept(
+    iconColors,
+    type,
+    () => ownText(Colors, (type || 'other').toLowerCase()) ?? Colors.other,
+  );
 }
 
 export function getIconName(
@@ -75,7 +93,8 @@ export function getIconName(
 ): string | null {
   if (!workout || !workout.type) return null;
   if (workout.type !== ACTIVITY_TYPE.OTHER) {
-    return ownText(Icons, workout.type.toLowerCase());
+    const type = workout.type;
+    return kept(iconNames, type, () => ownText(Icons, type.toLowerCase()));
   }
   if (isEmpty(workout.title)) return Icons.other;
   // Only the first blank goes: "Table tennis" finds its icon, a longer title falls back.
@@ -148,7 +167,8 @@ export function unbundleActivityData(
   const totalDuration = getTotalDuration(record);
 
   // Sorted in place, as readers of the record expect; sorting again changes nothing.
-  const muscleGroups = Array.isArray(record.muscleGroups) ? record.muscleGroups.sort() : [];
+  const groups = record.muscleGroups;
+  const muscleGroups = Array.isArray(groups) ? (groups.length > 1 ? groups.sort() : groups) : [];
   const tags = typeof record.tags === 'string' && record.tags !== '' ? record.tags.split(',') : [];
   const surfaces = listOrEmpty(record.surfaces);
   const weather = listOrEmpty(record.weather);
@@ -163,7 +183,7 @@ export function unbundleActivityData(
   const elevGain = parseDecimal(record.elevGain);
   const date = storedDay(record.date);
 
-  const derived = {
+  const derived: DerivedFields = {
     id: record.activityId,
     avgHeartRate: record.perceivedEffort?.avgHeartRate ?? null,
     maxHeartRate: record.perceivedEffort?.maxHeartRate ?? null,
@@ -208,10 +228,7 @@ export function unbundleActivityData(
     title: isEmpty(record.title) ? (record.type ?? '') : record.title,
     reactions: record.reactions ?? [],
   };
-  // The record's own fields join the derived ones, which then take their place again where the
-  // record has a field of the same name. A spread of the record followed by this many new fields
-  // would make the engine build a new object shape for every record, the slowest step of all.
-  return Object.assign(derived, record as ActivityRecord, { ...derived });
+  return withRecordFields(record, derived);
 }
 
 export function unbundleAndSort(
