@@ -78,36 +78,39 @@ function milesOf(activity: ScoredActivity): number {
   return MetricsUtils.getDistanceInMiles(activity.totalDistance, activity.distanceUnits);
 }
 
-/** Whether the weather's JSON text holds one of the words. */
-function weatherMentions(activity: ScoredActivity, words: readonly string[]): boolean {
-  const weather: unknown = activity.weather ?? [];
-  // A list of plain texts holds a word (without quotes or escapes) in its JSON text exactly when
-  // one of its texts does, which spares writing the text for every workout scored.
-  if (Array.isArray(weather) && weather.every((entry) => typeof entry === 'string')) {
-    return words.some((word) => weather.some((entry: string) => entry.includes(word)));
-  }
-  const text = JSON.stringify(weather) ?? '';
-  return words.some((word) => text.includes(word));
+interface WeatherFlags {
+  /** Rain or snow. */
+  bad: boolean;
+  storm: boolean;
 }
 
-const BAD_WEATHER = ['Rain', 'Snow'];
-const STORM = ['Shitstorm'];
+/** Whether the weather's JSON text holds the bad-weather words and the storm word. */
+function weatherFlags(activity: ScoredActivity): WeatherFlags {
+  const weather: unknown = activity.weather ?? [];
+  const flags = { bad: false, storm: false };
+  // A list of plain texts holds a word (without quotes or escapes) in its JSON text exactly when
+  // one of its texts does, which spares writing the text for every workout scored.
+  if (Array.isArray(weather)) {
+    let plain = true;
+    for (let i = 0; i < weather.length && plain; i++) {
+      const entry: unknown = weather[i];
+      if (typeof entry === 'string') {
+        if (entry.includes('Rain') || entry.includes('Snow')) flags.bad = true;
+        if (entry.includes('Shitstorm')) flags.storm = true;
+      } else if (i in weather) {
+        plain = false;
+      }
+    }
+    if (plain) return flags;
+  }
+  const text = JSON.stringify(weather) ?? '';
+  return { bad: text.includes('Rain') || text.includes('Snow'), storm: text.includes('Shitstorm') };
+}
 
 function isBeforeStartDate(date: string): boolean {
   // Day texts order like the days they name; parsing every workout's date would dominate scoring.
   if (typeof date === 'string' && hasDayForm(date)) return date < POINTS_START_DATE;
   return DateTimeUtils.getIsBeforeDate(date, POINTS_START_DATE);
-}
-
-/** The sum of a part's values, in the order they were set. */
-function sumOf(
-  part: Record<string, number>,
-  start: number,
-  add: (sum: number, value: number) => number,
-) {
-  let sum = start;
-  for (const key in part) sum = add(sum, part[key]);
-  return sum;
 }
 
 function developerOverride(): number | null {
@@ -130,6 +133,9 @@ export class PointsUtils {
     streakLength?: number;
   }): ActivityPoints {
     if (isBeforeStartDate(activity.date)) return {};
+    // Read once: turning the distance text into a number is the dearest step of scoring.
+    const miles = milesOf(activity);
+    const weather = weatherFlags(activity);
     let map: FullPointsMap = {
       bonuses: {},
       bonusSubtotal: 0,
@@ -141,22 +147,22 @@ export class PointsUtils {
     };
     switch (activity.type) {
       case ACTIVITY_TYPE.RUN:
-        map = PointsUtils.getRunPoints(activity, map);
+        map = PointsUtils.getRunPoints(activity, map, miles);
         break;
       case ACTIVITY_TYPE.BIKE:
-        map = PointsUtils.getBikePoints(activity, map);
+        map = PointsUtils.getBikePoints(activity, map, miles);
         break;
       case ACTIVITY_TYPE.SWIM:
-        map = PointsUtils.getSwimPoints(activity, map);
+        map = PointsUtils.getSwimPoints(activity, map, miles);
         break;
       case ACTIVITY_TYPE.LIFT:
         map = PointsUtils.getLiftPoints(activity, map);
         break;
       default:
-        map = PointsUtils.getOtherPoints(activity, map);
+        map = PointsUtils.getOtherPoints(activity, map, miles);
     }
-    map = PointsUtils.getAllPoints(activity, map, isSick, isUpdate);
-    map = PointsUtils.getBonusPoints(activity, map);
+    map = PointsUtils.getAllPoints(activity, map, isSick, isUpdate, weather);
+    map = PointsUtils.getBonusPoints(activity, map, miles, weather);
     map = PointsUtils.getMultipliers(activity, map, streakLength);
     map = PointsUtils.getTotals(map);
     if (typeof map.total !== 'number' || Number.isNaN(map.total)) {
@@ -168,18 +174,30 @@ export class PointsUtils {
     return { points: map.total, pointsMap: map };
   }
 
-  static getRunPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    map.points.distance = milesOf(activity) * POINTS.RUN_MILES;
+  static getRunPoints(
+    activity: ScoredActivity,
+    map: FullPointsMap,
+    miles = milesOf(activity),
+  ): FullPointsMap {
+    map.points.distance = miles * POINTS.RUN_MILES;
     return map;
   }
 
-  static getBikePoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    map.points.distance = milesOf(activity) * POINTS.BIKE_MILES;
+  static getBikePoints(
+    activity: ScoredActivity,
+    map: FullPointsMap,
+    miles = milesOf(activity),
+  ): FullPointsMap {
+    map.points.distance = miles * POINTS.BIKE_MILES;
     return map;
   }
 
-  static getSwimPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    map.points.distance = UnitsUtils.milesToMeters(milesOf(activity)) * POINTS.SWIM_METERS;
+  static getSwimPoints(
+    activity: ScoredActivity,
+    map: FullPointsMap,
+    miles = milesOf(activity),
+  ): FullPointsMap {
+    map.points.distance = UnitsUtils.milesToMeters(miles) * POINTS.SWIM_METERS;
     return map;
   }
 
@@ -190,8 +208,12 @@ export class PointsUtils {
     return map;
   }
 
-  static getOtherPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    map.points.distance = milesOf(activity) * POINTS.OTHER_MILES;
+  static getOtherPoints(
+    activity: ScoredActivity,
+    map: FullPointsMap,
+    miles = milesOf(activity),
+  ): FullPointsMap {
+    map.points.distance = miles * POINTS.OTHER_MILES;
     return map;
   }
 
@@ -200,20 +222,25 @@ export class PointsUtils {
     map: FullPointsMap,
     isSick = false,
     isUpdate = false,
+    weather = weatherFlags(activity),
   ): FullPointsMap {
     map.points.completion = POINTS.COMPLETION;
     map.points.duration = activity.totalMinutes * POINTS.MINUTE;
     if (activity.elevGain > 0) map.points.climb = activity.elevGain * POINTS.ELEV_GAIN;
-    if (weatherMentions(activity, BAD_WEATHER)) {
+    if (weather.bad) {
       map.points.badWeather = POINTS.BAD_WEATHER;
     }
     if (isSick && !isUpdate) map.points.sicknessDeduction = POINTS.SICKNESS_DEDUCTION;
     return map;
   }
 
-  static getBonusPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
+  static getBonusPoints(
+    activity: ScoredActivity,
+    map: FullPointsMap,
+    miles = milesOf(activity),
+    weather = weatherFlags(activity),
+  ): FullPointsMap {
     const { bonuses } = map;
-    const miles = milesOf(activity);
     const minutes = DateTimeUtils.getMinutesFromDuration(activity.totalDuration);
     switch (activity.type) {
       case ACTIVITY_TYPE.RUN: {
@@ -258,7 +285,7 @@ export class PointsUtils {
     else if (hours >= 3) bonuses.hours_3 = BONUS_POINTS.HOURS_3;
     else if (hours >= 2) bonuses.hours_2 = BONUS_POINTS.HOURS_2;
     else if (hours >= 1) bonuses.hours_1 = BONUS_POINTS.HOURS_1;
-    if (weatherMentions(activity, STORM)) {
+    if (weather.storm) {
       bonuses.badWeatherBonus = BONUS_POINTS.BAD_WEATHER_BONUS;
     }
     return map;
@@ -279,11 +306,15 @@ export class PointsUtils {
 
   static getTotals(map: FullPointsMap): FullPointsMap {
     // Each component is rounded up on its own before the sum, as the breakdown shows them.
-    const sum = sumOf(map.points, 0, (acc, value) => acc + Math.ceil(value));
+    // One pass over each part, in the order its entries were set.
+    let sum = 0;
+    for (const key in map.points) sum += Math.ceil(map.points[key]);
     map.subtotal = Math.ceil(sum);
-    const product = sumOf(map.multipliers, sum, (acc, factor) => acc * factor);
+    let product = sum;
+    for (const key in map.multipliers) product *= map.multipliers[key];
     map.multiplierSubtotal = Math.ceil(product);
-    const withBonuses = sumOf(map.bonuses, product, (acc, bonus) => acc + bonus);
+    let withBonuses = product;
+    for (const key in map.bonuses) withBonuses += map.bonuses[key];
     map.total = Math.ceil(withBonuses);
     return map;
   }
