@@ -113,6 +113,18 @@ function isBeforeStartDate(date: string): boolean {
   return DateTimeUtils.getIsBeforeDate(date, POINTS_START_DATE);
 }
 
+/** Scores a workout's distance, in miles unless given, into the map. */
+type DistanceScoring = (
+  activity: ScoredActivity,
+  map: FullPointsMap,
+  miles?: number,
+) => FullPointsMap;
+
+function withDistancePoints(map: FullPointsMap, points: number): FullPointsMap {
+  map.points.distance = points;
+  return map;
+}
+
 function developerOverride(): number | null {
   const override = TestConfig.userPoints;
   return override !== null && override !== undefined && override !== 0 ? override : null;
@@ -174,32 +186,14 @@ export class PointsUtils {
     return { points: map.total, pointsMap: map };
   }
 
-  static getRunPoints(
-    activity: ScoredActivity,
-    map: FullPointsMap,
-    miles = milesOf(activity),
-  ): FullPointsMap {
-    map.points.distance = miles * POINTS.RUN_MILES;
-    return map;
-  }
+  static getRunPoints: DistanceScoring = (activity, map, miles = milesOf(activity)) =>
+    withDistancePoints(map, miles * POINTS.RUN_MILES);
 
-  static getBikePoints(
-    activity: ScoredActivity,
-    map: FullPointsMap,
-    miles = milesOf(activity),
-  ): FullPointsMap {
-    map.points.distance = miles * POINTS.BIKE_MILES;
-    return map;
-  }
+  static getBikePoints: DistanceScoring = (activity, map, miles = milesOf(activity)) =>
+    withDistancePoints(map, miles * POINTS.BIKE_MILES);
 
-  static getSwimPoints(
-    activity: ScoredActivity,
-    map: FullPointsMap,
-    miles = milesOf(activity),
-  ): FullPointsMap {
-    map.points.distance = UnitsUtils.milesToMeters(miles) * POINTS.SWIM_METERS;
-    return map;
-  }
+  static getSwimPoints: DistanceScoring = (activity, map, miles = milesOf(activity)) =>
+    withDistancePoints(map, UnitsUtils.milesToMeters(miles) * POINTS.SWIM_METERS);
 
   static getLiftPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
     if (activity.lbsLifted > 0) map.points.lbsLifted = activity.lbsLifted * POINTS.LBS_LIFTED;
@@ -208,14 +202,8 @@ export class PointsUtils {
     return map;
   }
 
-  static getOtherPoints(
-    activity: ScoredActivity,
-    map: FullPointsMap,
-    miles = milesOf(activity),
-  ): FullPointsMap {
-    map.points.distance = miles * POINTS.OTHER_MILES;
-    return map;
-  }
+  static getOtherPoints: DistanceScoring = (activity, map, miles = milesOf(activity)) =>
+    withDistancePoints(map, miles * POINTS.OTHER_MILES);
 
   static getAllPoints(
     activity: ScoredActivity,
