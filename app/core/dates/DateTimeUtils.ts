@@ -5,6 +5,7 @@ import { MONTHS } from '../constants/enumerations';
 import { clock } from '../platform/clock';
 import dayjs from './dayjs';
 import { FORMAT } from './FORMAT';
+import { twoDigits } from './twoDigits';
 import { hasDayForm, readMarkedTime, readStoredDuration } from './storedFormats';
 
 /** A "YYYY-MM-DD" text, an ISO date-time text, epoch milliseconds or a date value. */
@@ -32,10 +33,7 @@ const invalid = (): Dayjs => dayjs(null);
 
 const now = (): Dayjs => dayjs(clock.now());
 
-// Durations and sorting keys are written for every workout of a list; the two-digit texts of the
-// clock are looked up rather than padded each time.
-const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
-const pad2 = (n: number) => TWO_DIGITS[n] ?? String(n).padStart(2, '0');
+const pad2 = twoDigits;
 
 function toDayjs(input: DateInput): Dayjs {
   if (dayjs.isDayjs(input)) return input.clone();

@@ -1,6 +1,7 @@
 import { AppConstants } from '../../core/config/AppConstants';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import { twoDigits } from '../../core/dates/twoDigits';
 import { UNITS } from '../../core/units/unitTables';
 import { UnitsUtils } from '../../core/units/UnitsUtils';
 import type { ActivityRecord, NumberOrText } from './ActivityRecord';
@@ -48,7 +49,7 @@ export function getPaceFromMinutes(distance: Distance, minutes: Distance): strin
     whole += 1;
     seconds = 0;
   }
-  return `${whole}:${String(seconds).padStart(2, '0')}`;
+  return `${whole}:${twoDigits(seconds)}`;
 }
 
 /** Minutes per `meters` metres (100 when not given) as "m:ss", or "-". */
