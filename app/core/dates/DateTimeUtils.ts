@@ -3,6 +3,7 @@ import type { Dayjs } from 'dayjs';
 import dayjs from './dayjs';
 import { FORMAT } from './FORMAT';
 import { hasDayForm, readMarkedTime, readStoredDuration } from './storedFormats';
+import { twoDigits } from './twoDigits';
 import { AppConstants } from '../config/AppConstants';
 import { MONTHS } from '../constants/enumerations';
 import { Logger } from '../logging/Logger';
@@ -33,10 +34,7 @@ const invalid = (): Dayjs => dayjs(null);
 
 const now = (): Dayjs => dayjs(clock.now());
 
-// Durations and sorting keys are written for every workout of a list; the two-digit texts of the
-// clock are looked up rather than padded each time.
-const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
-const pad2 = (n: number) => TWO_DIGITS[n] ?? String(n).padStart(2, '0');
+const pad2 = twoDigits;
 
 function toDayjs(input: DateInput): Dayjs {
   if (dayjs.isDayjs(input)) return input.clone();

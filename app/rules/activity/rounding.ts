@@ -1,3 +1,5 @@
+import { twoDigits } from '../../core/dates/twoDigits';
+
 // Rounding works on the shortest decimal text of a double, so 1.005 is 1.005 and not 1.00499…;
 // Math.round then sends halves toward positive infinity (-3.5 gives -3).
 function shift(value: number, places: number): number {
@@ -44,6 +46,11 @@ export function roundHalfUp(value: number, decimals = 0): number {
 export function toFixedHalfUp(value: number, decimals = 0): string {
   if (!Number.isFinite(value)) return String(value);
   const whole = roundedScaled(value, decimals);
+  if (whole !== null && decimals === 2) {
+    // Hundredths, the usual case: the whole part and a two-digit fraction.
+    const magnitude = Math.abs(whole);
+    return `${whole < 0 ? '-' : ''}${Math.floor(magnitude / 100)}.${twoDigits(magnitude % 100)}`;
+  }
   if (whole !== null && decimals > 0) {
     const digits = String(Math.abs(whole)).padStart(decimals + 1, '0');
     const point = digits.length - decimals;

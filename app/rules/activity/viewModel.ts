@@ -153,6 +153,9 @@ const DAY_PREFIX = /^(\d{4}-\d{2}-\d{2})(?:$|[T\s])/;
 // into the phone's zone, where a midnight in UTC would fall on the day before.
 function storedDay(date: string | undefined): string | undefined {
   if (isEmpty(date)) return date;
+  // The usual stored day is read as it stands, without cutting a copy out of it.
+  const stored = typeof date === 'string' ? readStoredDay(date) : null;
+  if (stored !== null) return stored;
   const day = DAY_PREFIX.exec(String(date));
   const text = day ? day[1] : (date as string);
   return readStoredDay(text) ?? DateTimeUtils.formatDate(text);

@@ -34,21 +34,19 @@ const FULL_RECORD = new Set<string>([...ACTIVITY_RECORD_FIELDS, 'activityId', 'c
 let lastFullOrder: string[] = [];
 
 function isFullRecord(record: StoredActivityRecord): boolean {
-  let index = 0;
-  let sameOrder = true;
-  for (const key in record) {
-    if (sameOrder && lastFullOrder[index] !== key) sameOrder = false;
-    index += 1;
+  const keys = Object.keys(record);
+  if (keys.length === lastFullOrder.length) {
+    let same = true;
+    for (let i = 0; i < keys.length && same; i++) same = keys[i] === lastFullOrder[i];
+    if (same) return true;
   }
-  if (sameOrder && index === lastFullOrder.length) return true;
   let count = 0;
-  for (const key in record) {
+  for (const key of keys) {
     if (!FULL_RECORD.has(key) && key !== 'reactions') return false;
     if (key !== 'reactions') count += 1;
   }
   if (count !== FULL_RECORD.size) return false;
-  lastFullOrder = [];
-  for (const key in record) lastFullOrder.push(key);
+  lastFullOrder = keys;
   return true;
 }
 
