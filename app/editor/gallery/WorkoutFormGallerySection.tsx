@@ -22,6 +22,7 @@ import { InputSurfaces } from '../inputs/InputSurfaces';
 import { InputTitle } from '../inputs/InputTitle';
 import { SubmitButton } from '../inputs/SubmitButton';
 import { InputExerciseList } from '../sets/InputExerciseList';
+import { Stopwatch } from '../stopwatch/Stopwatch';
 
 // A date that only a draft saved elsewhere could bring, for seeing the future-date rules.
 function FutureDateButton() {
@@ -63,6 +64,7 @@ function WorkoutForm() {
       }
     >
       <View style={styles.fields}>
+        <Stopwatch />
         <DatePicker />
         <FutureDateButton />
         <InputTitle type="Other" />
