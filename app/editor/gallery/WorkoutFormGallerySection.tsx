@@ -23,6 +23,7 @@ import { InputTitle } from '../inputs/InputTitle';
 import { SubmitButton } from '../inputs/SubmitButton';
 import { InputExerciseList } from '../sets/InputExerciseList';
 import { Stopwatch } from '../stopwatch/Stopwatch';
+import { InputTags } from '../tags/InputTags';
 
 // A date that only a draft saved elsewhere could bring, for seeing the future-date rules.
 function FutureDateButton() {
@@ -52,6 +53,7 @@ function WorkoutForm() {
     avgRate: '',
     maxRate: '',
     surfaces: [],
+    tags: [],
     sets: [{ ...TEMPLATES.EXERCISE, id: uuid.v4() }],
   }));
   const [submitted, setSubmitted] = useState<string | null>(null);
@@ -85,6 +87,7 @@ function WorkoutForm() {
         <InputRate activityType="Bike" />
         <InputSurfaces activityType="Run" config={{ surfaces: true, isSwim: false }} />
         <InputExerciseList />
+        <InputTags activityType="Run" />
         <SubmitButton activityType="Run" />
         {submitted ? (
           <AppText testID="kit-form-submitted" size={LayoutConstants.textSmall}>
