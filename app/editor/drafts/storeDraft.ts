@@ -1,4 +1,5 @@
 import { DraftsAPI } from '../../core/api/DraftsAPI';
+import { replyConfirmed } from '../replyConfirmed';
 
 export interface StoreDraftInput {
   /** Set when the form was loaded from a draft: that draft is updated. */
@@ -17,14 +18,9 @@ export async function storeDraft({
   today,
   values,
 }: StoreDraftInput): Promise<boolean> {
-  try {
-    const reply = draftId
-      ? await DraftsAPI.updateDraft({ draftId, draftData: { date: today, data: values } })
-      : await DraftsAPI.createDraft({ userUid, date: today, type, data: values });
-    const data: unknown = reply?.data;
-    if (!data || typeof data !== 'object') return false;
-    return !(data as { hasError?: unknown }).hasError;
-  } catch {
-    return false;
-  }
+  return replyConfirmed(() =>
+    draftId
+      ? DraftsAPI.updateDraft({ draftId, draftData: { date: today, data: values } })
+      : DraftsAPI.createDraft({ userUid, date: today, type, data: values }),
+  );
 }
