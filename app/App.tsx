@@ -2,14 +2,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ImageUploadContextProvider } from './core/images/ImageUploadContextProvider';
 import { AppContextProvider } from './core/state/AppContextProvider';
-import { workoutFormGallerySection } from './editor/gallery/WorkoutFormGallerySection';
 import { isGalleryRequested } from './kit/gallery/isGalleryRequested';
-import { KitGallery } from './kit/gallery/KitGallery';
 import { OfflineNotice } from './kit/screen/OfflineNotice';
 import { GooseProvider } from './reactions/goose';
 import { AppContainer } from './shell/container/AppContainer';
 import type { ContainerScreens } from './shell/container/ContainerScreens';
-import { AppNavigator } from './shell/navigation/AppNavigator';
+import { lazyScreen } from './shell/navigation/lazyScreen';
 import { AlertHost } from './shell/overlays/AlertHost';
 import { AppToast } from './shell/overlays/AppToast';
 import { ErrorBoundary } from './shell/overlays/ErrorBoundary';
@@ -18,6 +16,24 @@ import { isSignInRedirect } from './shell/signin/isSignInRedirect';
 import { LoadingScreen } from './shell/signin/LoadingScreen';
 import { LoginScreen } from './shell/signin/LoginScreen';
 import { SplashScreen } from './shell/signin/SplashScreen';
+
+// What only a signed-in user (or a developer) sees loads when first drawn, so the sign-in screen
+// does not wait for the tabs, their screens or the kit gallery.
+const AppNavigator = lazyScreen(() =>
+  import('./shell/navigation/AppNavigator').then((m) => m.AppNavigator),
+);
+// The gallery sits in the kit, which cannot reach the editor: the editor's inputs are handed in.
+const KitGallery = lazyScreen(() =>
+  Promise.all([
+    import('./kit/gallery/KitGallery'),
+    import('./editor/gallery/WorkoutFormGallerySection'),
+  ]).then(([kit, form]) => {
+    const sections = [form.workoutFormGallerySection];
+    return function GalleryWithSections() {
+      return <kit.KitGallery extraSections={sections} />;
+    };
+  }),
+);
 
 // The screens and overlays of the shell, the kit and the reactions; the container stands in for
 // any left out (the game overlay, until it lands).
@@ -34,8 +50,6 @@ const screens: Partial<ContainerScreens> = {
 };
 
 const showGallery = isGalleryRequested();
-// The gallery sits in the kit, which cannot reach the editor: the editor's inputs are handed in.
-const GALLERY_SECTIONS = [workoutFormGallerySection];
 
 export default function App() {
   // The web sign-in popup only hands its answer back; starting the app there would sign it out.
@@ -44,11 +58,7 @@ export default function App() {
     <SafeAreaProvider>
       <AppContextProvider>
         <ImageUploadContextProvider>
-          {showGallery ? (
-            <KitGallery extraSections={GALLERY_SECTIONS} />
-          ) : (
-            <AppContainer screens={screens} />
-          )}
+          {showGallery ? <KitGallery /> : <AppContainer screens={screens} />}
           <AlertHost />
         </ImageUploadContextProvider>
       </AppContextProvider>

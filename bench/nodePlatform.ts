@@ -1,6 +1,8 @@
-// Lets app modules load in plain Node: the platform packages they reach when they load are
-// replaced by the few values read from them then.
+// Lets the rules load in plain Node: the two platform packages they reach at import time are
+// replaced by the few values read from them, and the network seam answers nothing.
 import Module from 'node:module';
+
+import { http } from '../app/core/platform/http';
 
 const STUBS: Record<string, unknown> = {
   'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
@@ -17,3 +19,6 @@ loader._load = function (request: string, ...rest: unknown[]) {
     ? STUBS[request]
     : load.call(this, request, ...rest);
 };
+
+// Outcomes that a configuration build settles would reach the server; a bench measures no server.
+http.use({ request: async () => ({ status: 503, text: '' }) });

@@ -2,19 +2,35 @@ import { OTHER_ICONS, type OtherIconEntry } from './workoutVocabularies';
 import { StringUtils } from '../strings/StringUtils';
 import { isEmpty } from '../values/isEmpty';
 
-function findSubType(text: string): string | null {
-  const key = StringUtils.getCleanStringForIcon(text);
-  const rows = Object.values(OTHER_ICONS) as OtherIconEntry[];
-  const row = rows.find(
-    // Main names compare in their icon-cleaned form, alternative names exactly.
-    ({ main, alt }) => StringUtils.getCleanStringForIcon(main) === key || alt.includes(text),
-  );
-  return row ? row.main : null;
+// Main names compare in their icon-cleaned form, alternative names exactly, and the first row
+// that matches either way wins. The table is fixed, so both lookups are built once.
+interface SubTypeIndex {
+  byKey: Map<string, number>;
+  byAlt: Map<string, number>;
+  mains: string[];
+}
+let index: SubTypeIndex | null = null;
+
+function buildIndex(): SubTypeIndex {
+  const built: SubTypeIndex = { byKey: new Map(), byAlt: new Map(), mains: [] };
+  (Object.values(OTHER_ICONS) as OtherIconEntry[]).forEach(({ main, alt }, row) => {
+    built.mains.push(main);
+    const key = StringUtils.getCleanStringForIcon(main);
+    if (!built.byKey.has(key)) built.byKey.set(key, row);
+    for (const name of alt) if (!built.byAlt.has(name)) built.byAlt.set(name, row);
+  });
+  return built;
 }
 
-/** The main name of the Other sub-type that the title, or failing that one of its words, names. */
-export function getOtherTypeFromTitle(title: unknown): string | null {
-  if (isEmpty(title) || typeof title !== 'string') return null;
+function findSubType(text: string): string | null {
+  index ??= buildIndex();
+  const byKey = index.byKey.get(StringUtils.getCleanStringForIcon(text)) ?? Infinity;
+  const byAlt = index.byAlt.get(text) ?? Infinity;
+  const row = Math.min(byKey, byAlt);
+  return row === Infinity ? null : index.mains[row];
+}
+
+function readTitle(title: string): string | null {
   const whole = findSubType(title);
   if (whole) return whole;
   for (const word of title.split(' ')) {
@@ -23,6 +39,23 @@ export function getOtherTypeFromTitle(title: unknown): string | null {
     if (found) return found;
   }
   return null;
+}
+
+// A list reload reads each workout's title several times (pace column, pace, water type), and
+// users repeat their titles; the answers are kept, up to a bound, since the table never changes.
+const MAX_KEPT = 2000;
+const kept = new Map<string, string | null>();
+
+/** The main name of the Other sub-type that the title, or failing that one of its words, names. */
+export function getOtherTypeFromTitle(title: unknown): string | null {
+  if (isEmpty(title) || typeof title !== 'string') return null;
+  let found = kept.get(title);
+  if (found === undefined) {
+    found = readTitle(title);
+    if (kept.size >= MAX_KEPT) kept.clear();
+    kept.set(title, found);
+  }
+  return found;
 }
 
 export function getIsRowing(title: unknown): boolean {

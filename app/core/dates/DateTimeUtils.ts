@@ -2,6 +2,8 @@ import type { Dayjs } from 'dayjs';
 
 import dayjs from './dayjs';
 import { FORMAT } from './FORMAT';
+import { hasDayForm, readMarkedTime, readStoredDuration } from './storedFormats';
+import { twoDigits } from './twoDigits';
 import { AppConstants } from '../config/AppConstants';
 import { MONTHS } from '../constants/enumerations';
 import { Logger } from '../logging/Logger';
@@ -32,7 +34,7 @@ const invalid = (): Dayjs => dayjs(null);
 
 const now = (): Dayjs => dayjs(clock.now());
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+const pad2 = twoDigits;
 
 function toDayjs(input: DateInput): Dayjs {
   if (dayjs.isDayjs(input)) return input.clone();
@@ -85,6 +87,8 @@ function localDay(year: number | string, monthIndex: number | null, day: number 
 
 /** Hours and minutes of a time of day such as "07:30 PM", "7:30 pm" or "19:30". */
 function readTimeOfDay(text: string): { hours: number; minutes: number } | null {
+  const stored = readMarkedTime(text);
+  if (stored) return stored;
   const time = text.trim().toUpperCase();
   // The library reads the marker only in the case it writes it, so "pm" would pass for AM.
   let parsed = dayjs(`${PLAIN_DAY} ${time}`, 'YYYY-MM-DD hh:mm A');
@@ -96,6 +100,8 @@ function readTimeOfDay(text: string): { hours: number; minutes: number } | null 
 
 function readDurationSeconds(text: unknown): number | null {
   if (typeof text !== 'string') return null;
+  const stored = readStoredDuration(text);
+  if (stored !== null) return stored;
   const match = DURATION_TEXT.exec(text.trim());
   if (!match) return null;
   return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0);
@@ -339,6 +345,9 @@ export class DateTimeUtils {
       } catch (error) {
         Logger.error('Error converting to military time: ', error);
       }
+    }
+    if (typeof date === 'string' && hasDayForm(date) && !String(time).includes('-')) {
+      return `${date.slice(0, 4)}.${date.slice(5, 7)}.${date.slice(8)}.${time}`;
     }
     return `${date ?? ''}.${time}`.replace(/-/g, '.');
   }

@@ -1,5 +1,4 @@
-import type { FirebaseStorage } from 'firebase/storage';
-
+import type { FirebaseStorage } from './cloudStoreClient';
 import { createSeam } from './seam';
 import { AppConfig } from '../config/AppConfig';
 import { TestConfig } from '../config/TestUtils';
@@ -33,17 +32,17 @@ function decodePath(encoded: string): string | null {
   }
 }
 
-// The store's own client, storage only. Loaded on first use, so builds and tests that never
-// reach the store (local mode) never load it.
-const loadClient = () => Promise.all([import('firebase/app'), import('firebase/storage')]);
-type StorageClient = Awaited<ReturnType<typeof loadClient>>[1];
+// The store's own client. Loaded on first use, so builds and tests that never reach the store
+// (local mode) never load it, and the web build fetches it only then.
+const loadClient = () => import('./cloudStoreClient');
+type StorageClient = Awaited<ReturnType<typeof loadClient>>;
 
 let client: Promise<{ storage: FirebaseStorage; lib: StorageClient }> | null = null;
 
 function cloudStorage() {
   if (!client) {
-    client = loadClient().then(([app, lib]) => {
-      const firebaseApp = app.getApps()[0] ?? app.initializeApp({ ...AppConfig.cloudStoreConfig });
+    client = loadClient().then((lib) => {
+      const firebaseApp = lib.getApps()[0] ?? lib.initializeApp({ ...AppConfig.cloudStoreConfig });
       return { storage: lib.getStorage(firebaseApp), lib };
     });
     // A failed set-up is tried again on the next use.

@@ -1,6 +1,6 @@
 import { Strings } from './Strings';
 import type { StringTable } from './StringTable';
-import { TRANSLATIONS } from '../../translations';
+import { loadTranslation, TRANSLATIONS } from '../../translations';
 import { LANGUAGES } from '../constants/enumerations';
 import { Logger } from '../logging/Logger';
 
@@ -31,6 +31,18 @@ function ownValue(record: unknown, key: string): unknown {
   return record !== null && typeof record === 'object' && hasOwn(record, key)
     ? (record as Record<string, unknown>)[key]
     : undefined;
+}
+
+// Exercise rows are read many times over on every list reload, and almost all of their values
+// (counts, or texts of digits) already are in the cleaned form; those pass without a replacement.
+function isClean(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    const kept =
+      (code >= 97 && code <= 122) || (code >= 48 && code <= 57) || code === 46 || code === 44;
+    if (!kept) return false;
+  }
+  return true;
 }
 
 const isUsableText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -121,6 +133,21 @@ export class StringUtils {
       : Strings;
   }
 
+  /**
+   * Whether the language can be shown now: English and any value that selects the English table
+   * can; a translated language once its table is at hand (the web build loads tables on demand).
+   */
+  static isLanguageReady(language: unknown): boolean {
+    if (typeof language !== 'string' || !TRANSLATED_LANGUAGES.includes(language)) return true;
+    return hasOwn(TRANSLATIONS, language);
+  }
+
+  /** Loads a translated language's table; resolves true once it can be shown. */
+  static loadLanguage(language: string): Promise<boolean> {
+    if (StringUtils.isLanguageReady(language)) return Promise.resolve(true);
+    return loadTranslation(language);
+  }
+
   /** The chosen language's entry for an English interface text, or the text unchanged. */
   static translate(text: string | null | undefined, language?: string | null): string;
   static translate<T>(text: T, language?: string | null): T | string;
@@ -141,6 +168,8 @@ export class StringUtils {
   /** Only ASCII letters, digits, full stops and commas, lower-cased; the empty text for a falsy value. */
   static getCleanString(value: unknown): string {
     if (!value) return '';
+    const text = typeof value === 'number' && value > 0 ? String(value) : value;
+    if (typeof text === 'string' && isClean(text)) return text;
     return String(value)
       .replace(/[^A-Za-z0-9.,]/g, '')
       .toLowerCase();

@@ -22,6 +22,8 @@ import { InputSurfaces } from '../inputs/InputSurfaces';
 import { InputTitle } from '../inputs/InputTitle';
 import { SubmitButton } from '../inputs/SubmitButton';
 import { InputExerciseList } from '../sets/InputExerciseList';
+import { Stopwatch } from '../stopwatch/Stopwatch';
+import { InputTags } from '../tags/InputTags';
 
 // A date that only a draft saved elsewhere could bring, for seeing the future-date rules.
 function FutureDateButton() {
@@ -51,6 +53,7 @@ function WorkoutForm() {
     avgRate: '',
     maxRate: '',
     surfaces: [],
+    tags: [],
     sets: [{ ...TEMPLATES.EXERCISE, id: uuid.v4() }],
   }));
   const [submitted, setSubmitted] = useState<string | null>(null);
@@ -63,6 +66,7 @@ function WorkoutForm() {
       }
     >
       <View style={styles.fields}>
+        <Stopwatch />
         <DatePicker />
         <FutureDateButton />
         <InputTitle type="Other" />
@@ -83,6 +87,7 @@ function WorkoutForm() {
         <InputRate activityType="Bike" />
         <InputSurfaces activityType="Run" config={{ surfaces: true, isSwim: false }} />
         <InputExerciseList />
+        <InputTags activityType="Run" />
         <SubmitButton activityType="Run" />
         {submitted ? (
           <AppText testID="kit-form-submitted" size={LayoutConstants.textSmall}>

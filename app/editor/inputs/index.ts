@@ -13,3 +13,4 @@ export { InputRate } from './InputRate';
 export { InputSurfaces } from './InputSurfaces';
 export { InputTitle } from './InputTitle';
 export { SubmitButton } from './SubmitButton';
+export { InputTags } from '../tags/InputTags';

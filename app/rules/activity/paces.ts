@@ -6,6 +6,7 @@ import { AppConstants } from '../../core/config/AppConstants';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { getIsRowing } from '../../core/constants/otherTypes';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import { twoDigits } from '../../core/dates/twoDigits';
 import type { PaceValue } from '../../core/state/ActivitySummary';
 import { UnitsUtils } from '../../core/units/UnitsUtils';
 import { UNITS } from '../../core/units/unitTables';
@@ -50,7 +51,7 @@ export function getPaceFromMinutes(distance: Distance, minutes: Distance): strin
     whole += 1;
     seconds = 0;
   }
-  return `${whole}:${String(seconds).padStart(2, '0')}`;
+  return `${whole}:${twoDigits(seconds)}`;
 }
 
 /** Minutes per `meters` metres (100 when not given) as "m:ss", or "-". */

@@ -25,3 +25,34 @@ describe('rounding halves upward on the decimal value', () => {
     expect(toFixedHalfUp(value, decimals)).toBe(expected);
   });
 });
+
+describe('the quick reading of the double agrees with rounding its decimal text', () => {
+  // Rounding on the decimal text alone, as every value was rounded before.
+  const shift = (value: number, places: number) => {
+    const [mantissa, exponent = '0'] = String(value).split('e');
+    return Number(`${mantissa}e${Number(exponent) + places}`);
+  };
+  const byText = (value: number, decimals: number) =>
+    shift(Math.round(shift(value, decimals)), -decimals);
+
+  // Halves, near-halves and plain values of the sizes workouts have, both signs.
+  const values: number[] = [0, -0, 1e-7, -1e-7, 0.5, -0.5, 1e15 + 0.5, 2 ** 40 + 0.5];
+  let seed = 7;
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  for (let i = 0; i < 4000; i++) {
+    const cents = Math.floor(next() * 1e6);
+    values.push(cents / 1000, cents / 1000 + 0.0005, -cents / 200, next() * 500, -next() * 5);
+  }
+
+  test.each([0, 1, 2, 3, 6])('to %p decimals', (decimals) => {
+    const differing = values.filter((value) => {
+      const expected = byText(value, decimals);
+      const fixed = expected.toFixed(decimals);
+      return (
+        !Object.is(roundHalfUp(value, decimals), expected) ||
+        toFixedHalfUp(value, decimals) !== fixed
+      );
+    });
+    expect(differing).toEqual([]);
+  });
+});

@@ -174,9 +174,10 @@ export function getSuperSets(workout: SummarisedWorkout): SuperSetRow[][] {
     } else if (workout.type === ACTIVITY_TYPE.LIFT) {
       if (!hasName(row)) return;
       const { lbsLifted, units } = getExerciseTotals(row);
-      taken = { ...(row as ExerciseEntry), lbsLifted, units };
+      // Assigned, not spread: fields added after a spread give every row a shape of its own.
+      taken = Object.assign({}, row as ExerciseEntry, { lbsLifted, units });
     } else {
-      taken = { ...(row as ExerciseEntry), lbsLifted: null, units: null };
+      taken = Object.assign({}, row as ExerciseEntry, { lbsLifted: null, units: null });
     }
     open.push(taken);
     const next = rows[index + 1];

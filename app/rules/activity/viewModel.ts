@@ -11,6 +11,7 @@ import { roundDistance } from './paces';
 import { readEach } from './readEach';
 import { roundHalfUp } from './rounding';
 import { getDetails, getEffort, getRateData, getSummary, getSuperSets } from './summaries';
+import { type DerivedFields, withRecordFields } from './withRecordFields';
 import {
   ACTIVITY_RECORD_FIELDS,
   type ActivityRecord,
@@ -22,6 +23,7 @@ import { Icons } from '../../core/colors/Icons';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { CHALLENGES } from '../../core/constants/workoutVocabularies';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import { readStoredDay, todayText } from '../../core/dates/storedFormats';
 import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 import type { DetailEntry } from '../../core/state/DetailEntry';
 import { isEmpty } from '../../core/values/isEmpty';
@@ -68,10 +70,26 @@ export function getTotalMinutes(workout: Durations | null | undefined): number {
   return DateTimeUtils.getMinutesFromDuration(getTotalDuration(workout));
 }
 
+// Lists read the same few types and titles over and over; their icons are kept once found.
+const iconColors = new Map<unknown, string>();
+const iconNames = new Map<string, string | null>();
+const MAX_KEPT = 1000;
+
+function kept<K, V>(map: Map<K, V>, key: K, find: () => V): V {
+  if (map.has(key)) return map.get(key) as V;
+  const value = find();
+  if (map.size >= MAX_KEPT) map.clear();
+  map.set(key, value);
+  return value;
+}
+
 export function getIconColor(type: string | null | undefined): string {
-  return (
-    ownText(Colors, (typeof type === 'string' && type ? type : 'other').toLowerCase()) ??
-    Colors.other
+  return kept(
+    iconColors,
+    type,
+    () =>
+      ownText(Colors, (typeof type === 'string' && type ? type : 'other').toLowerCase()) ??
+      Colors.other,
   );
 }
 
@@ -80,7 +98,8 @@ export function getIconName(
 ): string | null {
   if (!workout || !workout.type || typeof workout.type !== 'string') return null;
   if (workout.type !== ACTIVITY_TYPE.OTHER) {
-    return ownText(Icons, workout.type.toLowerCase());
+    const type = workout.type;
+    return kept(iconNames, type, () => ownText(Icons, type.toLowerCase()));
   }
   if (isEmpty(workout.title)) return Icons.other;
   // Only the first blank goes: "Table tennis" finds its icon, a longer title falls back.
@@ -134,8 +153,12 @@ const DAY_PREFIX = /^(\d{4}-\d{2}-\d{2})(?:$|[T\s])/;
 // into the phone's zone, where a midnight in UTC would fall on the day before.
 function storedDay(date: string | undefined): string | undefined {
   if (isEmpty(date)) return date;
+  // The usual stored day is read as it stands, without cutting a copy out of it.
+  const stored = typeof date === 'string' ? readStoredDay(date) : null;
+  if (stored !== null) return stored;
   const day = DAY_PREFIX.exec(String(date));
-  return DateTimeUtils.formatDate(day ? day[1] : date);
+  const text = day ? day[1] : (date as string);
+  return readStoredDay(text) ?? DateTimeUtils.formatDate(text);
 }
 
 function temperatureText(value: NumberOrText | null | undefined): string | null {
@@ -152,13 +175,17 @@ export function unbundleActivityData(
   const totalDuration = getTotalDuration(record);
 
   // Sorted in place, as readers of the record expect; sorting again changes nothing.
-  const muscleGroups = Array.isArray(record.muscleGroups) ? record.muscleGroups.sort() : [];
+  const groups = record.muscleGroups;
+  const muscleGroups = Array.isArray(groups) ? (groups.length > 1 ? groups.sort() : groups) : [];
   const tags = typeof record.tags === 'string' && record.tags !== '' ? record.tags.split(',') : [];
   const surfaces = listOrEmpty(record.surfaces);
   const weather = listOrEmpty(record.weather);
+  const listed = listOrEmpty(record.sets);
   // A row that is not a record (a null left by a bad write) reads as no row.
-  const sets = listOrEmpty(record.sets).filter(isRecord);
-  const workout = { ...record, sets, surfaces };
+  const sets = listed.every(isRecord) ? listed : listed.filter(isRecord);
+  // The summaries only read; a record whose lists are already in place needs no copy.
+  const workout =
+    record.sets === sets && record.surfaces === surfaces ? record : { ...record, sets, surfaces };
 
   const kbSwings = calculateKBSwings(sets);
   const pullups = calculatePullups(sets);
@@ -167,8 +194,7 @@ export function unbundleActivityData(
   // A date that is not text (a number would read as a day of 1970) is no date.
   const date = storedDay(typeof record.date === 'string' ? record.date : '');
 
-  return {
-    ...(record as ActivityRecord),
+  const derived: DerivedFields = {
     id: record.activityId,
     avgHeartRate: record.perceivedEffort?.avgHeartRate ?? null,
     maxHeartRate: record.perceivedEffort?.maxHeartRate ?? null,
@@ -192,7 +218,8 @@ export function unbundleActivityData(
     pushPullSwings: pushPullSwingRows(kbSwings, pullups, pushups),
     iconColor: getIconColor(record.type),
     iconName: getIconName(record),
-    isToday: isEmpty(date) ? false : DateTimeUtils.getIsToday(date),
+    // A day text read back unchanged is today exactly when it reads as today.
+    isToday: isEmpty(date) ? false : date === todayText(),
     muscleGroups,
     muscleGroupString: muscleGroups.join(', '),
     surfaces,
@@ -212,6 +239,7 @@ export function unbundleActivityData(
     title: isEmpty(record.title) ? (record.type ?? '') : record.title,
     reactions: record.reactions ?? [],
   };
+  return withRecordFields(record, derived);
 }
 
 export function unbundleAndSort(

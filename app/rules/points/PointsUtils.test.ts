@@ -572,3 +572,18 @@ describe('the instant change after a reaction', () => {
     ).toBe(0);
   });
 });
+
+// The weather words are looked for in the weather's JSON text, whatever shape it was stored in.
+test.each([
+  [['Rainbow'], true, false],
+  [[null, 'Snowfall'], true, false],
+  [{ sky: 'Rain' }, true, false],
+  ['Shitstorm', false, true],
+  [[['Shitstorm']], false, true],
+  [[42, 'Sunny'], false, false],
+  [null, false, false],
+])('weather stored as %j: bad weather %p, storm bonus %p', (weather, bad, storm) => {
+  const map = mapOf(workout({ weather: weather as string[] }));
+  expect(map.points.badWeather).toBe(bad ? 50 : undefined);
+  expect(map.bonuses.badWeatherBonus).toBe(storm ? 50 : undefined);
+});

@@ -8,6 +8,7 @@ import { AppConstants } from '../../core/config/AppConstants';
 import { TestConfig } from '../../core/config/TestUtils';
 import { ACTIVITY_TYPE, ATTRIBUTES } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import { hasDayForm } from '../../core/dates/storedFormats';
 import { BugReporter } from '../../core/logging/BugReporter';
 import { Logger } from '../../core/logging/Logger';
 import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
@@ -76,16 +77,51 @@ function milesOf(activity: ScoredActivity): number {
   return MetricsUtils.getDistanceInMiles(activity.totalDistance, activity.distanceUnits);
 }
 
-function weatherText(activity: ScoredActivity): string {
-  return JSON.stringify(activity.weather ?? []) ?? '';
+interface WeatherFlags {
+  /** Rain or snow. */
+  bad: boolean;
+  storm: boolean;
 }
 
-const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+/** Whether the weather's JSON text holds the bad-weather words and the storm word. */
+function weatherFlags(activity: ScoredActivity): WeatherFlags {
+  const weather: unknown = activity.weather ?? [];
+  const flags = { bad: false, storm: false };
+  // A list of plain texts holds a word (without quotes or escapes) in its JSON text exactly when
+  // one of its texts does, which spares writing the text for every workout scored.
+  if (Array.isArray(weather)) {
+    let plain = true;
+    for (let i = 0; i < weather.length && plain; i++) {
+      const entry: unknown = weather[i];
+      if (typeof entry === 'string') {
+        if (entry.includes('Rain') || entry.includes('Snow')) flags.bad = true;
+        if (entry.includes('Shitstorm')) flags.storm = true;
+      } else if (i in weather) {
+        plain = false;
+      }
+    }
+    if (plain) return flags;
+  }
+  const text = JSON.stringify(weather) ?? '';
+  return { bad: text.includes('Rain') || text.includes('Snow'), storm: text.includes('Shitstorm') };
+}
 
 function isBeforeStartDate(date: string): boolean {
   // Day texts order like the days they name; parsing every workout's date would dominate scoring.
-  if (typeof date === 'string' && DAY_TEXT.test(date)) return date < POINTS_START_DATE;
+  if (typeof date === 'string' && hasDayForm(date)) return date < POINTS_START_DATE;
   return DateTimeUtils.getIsBeforeDate(date, POINTS_START_DATE);
+}
+
+/** Scores a workout's distance, in miles unless given, into the map. */
+type DistanceScoring = (
+  activity: ScoredActivity,
+  map: FullPointsMap,
+  miles?: number,
+) => FullPointsMap;
+
+function withDistancePoints(map: FullPointsMap, points: number): FullPointsMap {
+  map.points.distance = points;
+  return map;
 }
 
 function developerOverride(): number | null {
@@ -108,6 +144,9 @@ export class PointsUtils {
     streakLength?: number;
   }): ActivityPoints {
     if (isBeforeStartDate(activity.date)) return {};
+    // Read once: turning the distance text into a number is the dearest step of scoring.
+    const miles = milesOf(activity);
+    const weather = weatherFlags(activity);
     let map: FullPointsMap = {
       bonuses: {},
       bonusSubtotal: 0,
@@ -119,22 +158,22 @@ export class PointsUtils {
     };
     switch (activity.type) {
       case ACTIVITY_TYPE.RUN:
-        map = PointsUtils.getRunPoints(activity, map);
+        map = PointsUtils.getRunPoints(activity, map, miles);
         break;
       case ACTIVITY_TYPE.BIKE:
-        map = PointsUtils.getBikePoints(activity, map);
+        map = PointsUtils.getBikePoints(activity, map, miles);
         break;
       case ACTIVITY_TYPE.SWIM:
-        map = PointsUtils.getSwimPoints(activity, map);
+        map = PointsUtils.getSwimPoints(activity, map, miles);
         break;
       case ACTIVITY_TYPE.LIFT:
         map = PointsUtils.getLiftPoints(activity, map);
         break;
       default:
-        map = PointsUtils.getOtherPoints(activity, map);
+        map = PointsUtils.getOtherPoints(activity, map, miles);
     }
-    map = PointsUtils.getAllPoints(activity, map, isSick, isUpdate);
-    map = PointsUtils.getBonusPoints(activity, map);
+    map = PointsUtils.getAllPoints(activity, map, isSick, isUpdate, weather);
+    map = PointsUtils.getBonusPoints(activity, map, miles, weather);
     map = PointsUtils.getMultipliers(activity, map, streakLength);
     map = PointsUtils.getTotals(map);
     if (typeof map.total !== 'number' || Number.isNaN(map.total)) {
@@ -146,20 +185,14 @@ export class PointsUtils {
     return { points: map.total, pointsMap: map };
   }
 
-  static getRunPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    map.points.distance = milesOf(activity) * POINTS.RUN_MILES;
-    return map;
-  }
+  static getRunPoints: DistanceScoring = (activity, map, miles = milesOf(activity)) =>
+    withDistancePoints(map, miles * POINTS.RUN_MILES);
 
-  static getBikePoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    map.points.distance = milesOf(activity) * POINTS.BIKE_MILES;
-    return map;
-  }
+  static getBikePoints: DistanceScoring = (activity, map, miles = milesOf(activity)) =>
+    withDistancePoints(map, miles * POINTS.BIKE_MILES);
 
-  static getSwimPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    map.points.distance = UnitsUtils.milesToMeters(milesOf(activity)) * POINTS.SWIM_METERS;
-    return map;
-  }
+  static getSwimPoints: DistanceScoring = (activity, map, miles = milesOf(activity)) =>
+    withDistancePoints(map, UnitsUtils.milesToMeters(miles) * POINTS.SWIM_METERS);
 
   static getLiftPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
     if (activity.lbsLifted > 0) map.points.lbsLifted = activity.lbsLifted * POINTS.LBS_LIFTED;
@@ -168,31 +201,33 @@ export class PointsUtils {
     return map;
   }
 
-  static getOtherPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    map.points.distance = milesOf(activity) * POINTS.OTHER_MILES;
-    return map;
-  }
+  static getOtherPoints: DistanceScoring = (activity, map, miles = milesOf(activity)) =>
+    withDistancePoints(map, miles * POINTS.OTHER_MILES);
 
   static getAllPoints(
     activity: ScoredActivity,
     map: FullPointsMap,
     isSick = false,
     isUpdate = false,
+    weather = weatherFlags(activity),
   ): FullPointsMap {
     map.points.completion = POINTS.COMPLETION;
     map.points.duration = activity.totalMinutes * POINTS.MINUTE;
     if (activity.elevGain > 0) map.points.climb = activity.elevGain * POINTS.ELEV_GAIN;
-    const weather = weatherText(activity);
-    if (weather.includes('Rain') || weather.includes('Snow')) {
+    if (weather.bad) {
       map.points.badWeather = POINTS.BAD_WEATHER;
     }
     if (isSick && !isUpdate) map.points.sicknessDeduction = POINTS.SICKNESS_DEDUCTION;
     return map;
   }
 
-  static getBonusPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
+  static getBonusPoints(
+    activity: ScoredActivity,
+    map: FullPointsMap,
+    miles = milesOf(activity),
+    weather = weatherFlags(activity),
+  ): FullPointsMap {
     const { bonuses } = map;
-    const miles = milesOf(activity);
     const minutes = DateTimeUtils.getMinutesFromDuration(activity.totalDuration);
     switch (activity.type) {
       case ACTIVITY_TYPE.RUN: {
@@ -237,7 +272,7 @@ export class PointsUtils {
     else if (hours >= 3) bonuses.hours_3 = BONUS_POINTS.HOURS_3;
     else if (hours >= 2) bonuses.hours_2 = BONUS_POINTS.HOURS_2;
     else if (hours >= 1) bonuses.hours_1 = BONUS_POINTS.HOURS_1;
-    if (weatherText(activity).includes('Shitstorm')) {
+    if (weather.storm) {
       bonuses.badWeatherBonus = BONUS_POINTS.BAD_WEATHER_BONUS;
     }
     return map;
@@ -258,11 +293,15 @@ export class PointsUtils {
 
   static getTotals(map: FullPointsMap): FullPointsMap {
     // Each component is rounded up on its own before the sum, as the breakdown shows them.
-    const sum = Object.values(map.points).reduce((acc, value) => acc + Math.ceil(value), 0);
+    // One pass over each part, in the order its entries were set.
+    let sum = 0;
+    for (const key in map.points) sum += Math.ceil(map.points[key]);
     map.subtotal = Math.ceil(sum);
-    const product = Object.values(map.multipliers).reduce((acc, factor) => acc * factor, sum);
+    let product = sum;
+    for (const key in map.multipliers) product *= map.multipliers[key];
     map.multiplierSubtotal = Math.ceil(product);
-    const withBonuses = Object.values(map.bonuses).reduce((acc, bonus) => acc + bonus, product);
+    let withBonuses = product;
+    for (const key in map.bonuses) withBonuses += map.bonuses[key];
     map.total = Math.ceil(withBonuses);
     return map;
   }

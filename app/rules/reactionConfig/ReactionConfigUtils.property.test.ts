@@ -66,7 +66,8 @@ test('any reactions give a readable configuration, and settling writes only what
             (o) =>
               o.userUid === r.userUid &&
               o.recipientUid === r.recipientUid &&
-              o.contentId === r.contentId,
+              // Ids arrive through the wire's JSON, so an unreadable one is compared by value.
+              JSON.stringify(o.contentId) === JSON.stringify(r.contentId),
           );
         for (const call of server.calls) {
           const p = call.params ?? {};

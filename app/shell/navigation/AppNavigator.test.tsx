@@ -77,7 +77,7 @@ test('in edit mode the other four tabs are dimmed and their presses change nothi
   await press(RouteNames.EDIT_SCREEN);
   expect(shell.state().inEditMode).toBe(true);
   expect(screen.getByText('Cancel')).toBeTruthy();
-  expect(screen.getByTestId('screen-activityEditor')).toBeTruthy();
+  expect(await screen.findByTestId('screen-activityEditor')).toBeTruthy();
   expect(opacitiesOf(`tab-${RouteNames.USERS_NAVIGATOR}`)).toContain(0.5);
   expect(opacitiesOf(`tab-${RouteNames.EDIT_SCREEN}`)).not.toContain(0.5);
   const filters = shell.state().filters;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { activityDetailsOptions } from './activityDetailsOptions';
+import { hostedScreen } from './hostedScreen';
 import { HostedScreens } from './HostedScreens';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
 import { RouteNames } from '../../core/navigation/RouteNames';
@@ -16,7 +17,7 @@ export function HomeNavigator() {
     <Stack.Navigator screenOptions={plain} initialRouteName={RouteNames.HOME_SCREEN}>
       <Stack.Screen
         name={RouteNames.HOME_SCREEN}
-        component={HostedScreens.HomeScreen}
+        getComponent={hostedScreen('HomeScreen')}
         options={{
           title: strings.home,
           ...(Header ? { header: ({ navigation }) => <Header navigation={navigation} /> } : null),
@@ -24,22 +25,22 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name={RouteNames.ACTIVITY_DETAILS}
-        component={HostedScreens.ScrollableActivityDetailsScreen}
+        getComponent={hostedScreen('ScrollableActivityDetailsScreen')}
         options={activityDetailsOptions}
       />
       <Stack.Screen
         name={RouteNames.NOTIFICATIONS}
-        component={HostedScreens.NotificationScreen}
+        getComponent={hostedScreen('NotificationScreen')}
         options={{ title: strings.notifications }}
       />
       <Stack.Screen
         name={RouteNames.SEARCH_SCREEN}
-        component={HostedScreens.SearchScreen}
+        getComponent={hostedScreen('SearchScreen')}
         options={{ title: 'Search Activities' }}
       />
       <Stack.Screen
         name={RouteNames.SETTINGS_SCREEN}
-        component={HostedScreens.SettingsScreen}
+        getComponent={hostedScreen('SettingsScreen')}
         options={{ title: strings.settings }}
       />
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HostedScreens } from './HostedScreens';
+import { hostedScreen } from './hostedScreen';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useStringUtils } from '../../core/strings/useStringUtils';
@@ -14,7 +14,7 @@ export function MoreNavigator() {
     <Stack.Navigator screenOptions={plain} initialRouteName={RouteNames.MORE_SCREEN}>
       <Stack.Screen
         name={RouteNames.MORE_SCREEN}
-        component={HostedScreens.MoreScreen}
+        getComponent={hostedScreen('MoreScreen')}
         options={{ title: strings.more }}
       />
     </Stack.Navigator>

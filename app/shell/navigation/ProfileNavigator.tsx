@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HostedScreens } from './HostedScreens';
+import { hostedScreen } from './hostedScreen';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
 import { RouteNames } from '../../core/navigation/RouteNames';
 
@@ -12,7 +12,7 @@ export function ProfileNavigator() {
     <Stack.Navigator screenOptions={plain}>
       <Stack.Screen
         name={RouteNames.PROFILE_SCREEN}
-        component={HostedScreens.ProfileScreen}
+        getComponent={hostedScreen('ProfileScreen')}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HostedScreens } from './HostedScreens';
+import { hostedScreen } from './hostedScreen';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
 import { RouteNames } from '../../core/navigation/RouteNames';
 
@@ -12,7 +12,7 @@ export function RoutesNavigator() {
     <Stack.Navigator screenOptions={plain} initialRouteName={RouteNames.ROUTES_SCREEN}>
       <Stack.Screen
         name={RouteNames.ROUTES_SCREEN}
-        component={HostedScreens.RoutesScreen}
+        getComponent={hostedScreen('RoutesScreen')}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

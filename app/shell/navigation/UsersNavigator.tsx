@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { activityDetailsOptions } from './activityDetailsOptions';
-import { HostedScreens } from './HostedScreens';
+import { hostedScreen } from './hostedScreen';
 import { ProfileNavigator } from './ProfileNavigator';
 import type { UsersStackParams } from './RouteParams';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
@@ -17,7 +17,7 @@ export function UsersNavigator() {
     <Stack.Navigator screenOptions={plain} initialRouteName={RouteNames.USERS_SCREEN}>
       <Stack.Screen
         name={RouteNames.USERS_SCREEN}
-        component={HostedScreens.UserScreen}
+        getComponent={hostedScreen('UserScreen')}
         options={{ title: strings.users }}
       />
       <Stack.Screen
@@ -35,7 +35,7 @@ export function UsersNavigator() {
       />
       <Stack.Screen
         name={RouteNames.ACTIVITY_DETAILS}
-        component={HostedScreens.ScrollableActivityDetailsScreen}
+        getComponent={hostedScreen('ScrollableActivityDetailsScreen')}
         options={activityDetailsOptions}
       />
     </Stack.Navigator>

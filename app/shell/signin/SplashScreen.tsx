@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/colors/Colors';
+import { preloadIconFonts } from '../../kit/basics/preloadIconFonts';
 
 export interface SplashScreenProps {
   /** Started once, without waiting for it, each time the screen is shown. */
@@ -17,6 +18,7 @@ export function SplashScreen({ startAsync }: SplashScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    void preloadIconFonts();
     start.current?.();
   }, []);
 

@@ -254,6 +254,16 @@ export class FakeKeyboard {
   }
 }
 
+export class FakeFonts {
+  readonly loaded: string[] = [];
+  /** What the next loads reject with; none by default. */
+  failure: Error | null = null;
+  async load(files: Record<string, unknown>) {
+    if (this.failure) throw this.failure;
+    this.loaded.push(...Object.keys(files));
+  }
+}
+
 export interface Fakes {
   buildSettings: FakeBuildSettings;
   secureStore: FakeKeyValueStore;
@@ -276,4 +286,5 @@ export interface Fakes {
   fileSystem: FakeFileSystem;
   dateTimeDialog: FakeDateTimeDialog;
   keyboard: FakeKeyboard;
+  fonts: FakeFonts;
 }

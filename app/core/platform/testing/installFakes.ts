@@ -7,6 +7,7 @@ import { cloudStore } from '../cloudStore';
 import { dateTimeDialog } from '../dateTimeDialog';
 import { device } from '../device';
 import { fileSystem } from '../fileSystem';
+import { fonts } from '../fonts';
 import { http } from '../http';
 import { imageCache } from '../imageCache';
 import { imageManipulator } from '../imageManipulator';
@@ -27,6 +28,7 @@ import {
   FakeClock,
   FakeDateTimeDialog,
   FakeDevice,
+  FakeFonts,
   FakeHttp,
   FakeImageCache,
   FakeKeyboard,
@@ -70,6 +72,7 @@ export function installFakes(): Fakes {
     fileSystem: new FakeFileSystem(),
     dateTimeDialog: new FakeDateTimeDialog(),
     keyboard: new FakeKeyboard(),
+    fonts: new FakeFonts(),
   };
   buildSettings.use(fakes.buildSettings);
   secureStore.use(fakes.secureStore);
@@ -92,6 +95,7 @@ export function installFakes(): Fakes {
   fileSystem.use(fakes.fileSystem);
   dateTimeDialog.use(fakes.dateTimeDialog);
   keyboard.use(fakes.keyboard);
+  fonts.use(fakes.fonts);
   return fakes;
 }
 

@@ -1,0 +1,41 @@
+// The rules that run over every loaded workout and reaction, on generated records of a few years.
+import './nodePlatform';
+
+import { reactions, USERS, workouts } from './generated';
+import { reportGrowth } from './measure';
+import type { UserRecord } from '../app/core/api/records/UserRecord';
+import type { ActivityViewModel } from '../app/core/state/ActivityViewModel';
+import { unbundleActivityData } from '../app/rules/activity/viewModel';
+import { PointsUtils } from '../app/rules/points/PointsUtils';
+import { ReactionConfigUtils } from '../app/rules/reactionConfig/ReactionConfigUtils';
+
+const user = { userUid: 'u1', records: [], metrics: [] } as unknown as UserRecord;
+
+reportGrowth('view models', 10_000, (n) => {
+  const records = workouts(n);
+  return () => records.map(unbundleActivityData);
+});
+
+reportGrowth('scoring', 10_000, (n) => {
+  const models = workouts(n).map(unbundleActivityData) as ActivityViewModel[];
+  return () => models.map((activity) => PointsUtils.calculatePointsForActivity({ activity }));
+});
+
+reportGrowth('balance: workouts, and twice as many reactions', 10_000, (n) => {
+  const activities = workouts(n);
+  const given = reactions(2 * n);
+  return () => PointsUtils.calculatePoints({ activities, reactions: given, userUid: 'u1' });
+});
+
+reportGrowth('reaction configuration: workouts, and twice as many reactions', 1_000, (n) => {
+  // The configuration's window is a week; its records all fall within it.
+  const activities = workouts(n, 7);
+  const given = reactions(2 * n, 3);
+  return () =>
+    ReactionConfigUtils.getReactionConfig({
+      activities,
+      followUids: USERS,
+      reactions: given,
+      user,
+    });
+});
