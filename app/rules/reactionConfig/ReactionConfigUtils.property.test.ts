@@ -61,13 +61,14 @@ test('any reactions give a readable configuration, and settling writes only what
         await settle();
 
         const ids = new Set(reactions.map((r) => r.id));
+        // Records arrive through the wire's JSON, so unreadable ids are compared by value.
+        const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
         const read = (r: ReactionRecord) =>
           reactions.some(
             (o) =>
-              o.userUid === r.userUid &&
-              o.recipientUid === r.recipientUid &&
-              // Ids arrive through the wire's JSON, so an unreadable one is compared by value.
-              JSON.stringify(o.contentId) === JSON.stringify(r.contentId),
+              same(o.userUid, r.userUid) &&
+              same(o.recipientUid, r.recipientUid) &&
+              same(o.contentId, r.contentId),
           );
         for (const call of server.calls) {
           const p = call.params ?? {};
