@@ -60,9 +60,9 @@ test('any reactions give a readable configuration, and settling writes only what
         expect(typeof worked.language).toBe('string');
         await settle();
 
-        const ids = new Set(reactions.map((r) => r.id));
         // Records arrive through the wire's JSON, so unreadable ids are compared by value.
         const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+        const ids = new Set(reactions.map((r) => JSON.stringify(r.id)));
         const read = (r: ReactionRecord) =>
           reactions.some(
             (o) =>
@@ -73,7 +73,7 @@ test('any reactions give a readable configuration, and settling writes only what
         for (const call of server.calls) {
           const p = call.params ?? {};
           if (call.path === '/reactions/updateReactionById') {
-            expect(ids.has(p.reactionId as string)).toBe(true);
+            expect(ids.has(JSON.stringify(p.reactionId))).toBe(true);
           }
           if (call.path === '/reactions/updateReaction') {
             const written = p.reactionData as ReactionRecord & { isFromEgg?: boolean };
