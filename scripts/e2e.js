@@ -88,9 +88,12 @@ async function main() {
     fs.writeFileSync(buildNote, JSON.stringify({ port: serverPort }));
   }
 
+  const only = process.argv.slice(2);
   const files = fs
     .readdirSync(path.join(root, 'e2e'))
     .filter((f) => f.endsWith('.e2e.ts'))
+    // `npm run e2e -- feed strava` runs only the journeys whose names hold one of the words.
+    .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
     .map((f) => path.join('e2e', f));
   const result = spawnSync(
     process.execPath,
