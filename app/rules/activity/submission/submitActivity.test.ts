@@ -63,6 +63,8 @@ describe('streak', () => {
     storeDays(...days);
     const result = await submitNew();
     expect(result.pointsMap?.multipliers?.streak).toBe(factor);
+    // The milestone check reads the streak reached, not the capped one the points use.
+    expect(result.streak).toBe(days.includes(1) ? Math.max(...days) + 1 : 1);
     expect(server.callsTo('/activities/getActivitiesV2')[0]).toMatchObject({
       userUid: ME,
       startDate: daysAgo(7),
@@ -114,6 +116,7 @@ describe('storing', () => {
       pointsMap: expect.objectContaining({ total: expect.any(Number) }),
       records: expect.any(Object),
       sourceId: 'strava-1',
+      streak: 1,
     });
     expect(result.points).toBeGreaterThan(0);
     const [create] = server.callsTo('/activities/createActivity');

@@ -144,6 +144,7 @@ export async function submitActivity({
     pointsMap,
     records: stored.records,
     sourceId: stored.sourceId,
+    streak,
   };
 }
 
