@@ -74,6 +74,22 @@ describe('streak', () => {
     });
   });
 
+  test.each([
+    ['a running streak that began 20 days ago', { value: 20, start: daysAgo(20) }, 21],
+    ['a record loaded before the last five days', { value: 10, start: daysAgo(15) }, 16],
+    ['a record whose run ended before the look-back', { value: 5, start: daysAgo(30) }, 8],
+    ['no running streak on the record', { value: 0, start: null }, 8],
+  ])('a full look-back reaches further with %s', async (_l, curr, reached) => {
+    storeDays(1, 2, 3, 4, 5, 6, 7);
+    const result = await ActivityUtils.submitActivity({
+      activityData: run(TODAY),
+      source: 'Mobile',
+      user: { ...me, streak: { curr, max: { value: 30, start: null, end: null } } },
+    });
+    expect(result.streak).toBe(reached);
+    expect(result.pointsMap?.multipliers?.streak).toBe(2);
+  });
+
   test('an edit that moves a workout to an empty day is scored with streak 0', async () => {
     storeDays(1, 2);
     server.activities.push({ ...run(daysAgo(3)), activityId: 'mine' });
