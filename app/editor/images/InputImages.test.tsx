@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { ImageDropzone } from './ImageDropzone';
 import { InputImages, type InputImagesProps } from './InputImages';
 import { storedImage } from '../../core/images/testing/imageServer';
 import { useImageUpload } from '../../core/images/useImageUpload';
 import { useImageUploadContext } from '../../core/images/useImageUploadContext';
 import { getFakes } from '../../core/platform/testing/installFakes';
-import { flush, renderKit } from '../../kit/testing/renderKit';
+import { getThemeRecord } from '../../core/theme/Themes';
+import { flat, flush, renderKit } from '../../kit/testing/renderKit';
 
 const STORED = ['a', 'b', 'c'].map((id) => storedImage({ imageId: id, name: id }));
 
@@ -144,5 +146,22 @@ describe('the picture strip', () => {
     expect(getFakes().imagePicker.launches).toHaveLength(0);
     await view.redraw({ forceShowPicker: true });
     expect(getFakes().imagePicker.launches).toHaveLength(1);
+  });
+});
+
+describe('the add tile', () => {
+  test.each(['Dark', 'Pills'])('in the %s theme', async (theme) => {
+    const { colors } = getThemeRecord(theme);
+    const view = await renderKit(<ImageDropzone isEmpty />, { theme });
+    const tile = () => screen.getByTestId('image-dropzone');
+    expect(flat(tile())).toMatchObject({
+      borderColor: theme === 'Pills' ? colors.backgroundContrast : colors.accent,
+      borderStyle: 'dashed',
+      height: 100,
+    });
+    expect(screen.getByText('Add photos')).toBeTruthy();
+    await view.rerender(<ImageDropzone />);
+    expect(flat(tile()).width).toBe(100);
+    expect(screen.queryByText('Add photos')).toBeNull();
   });
 });
