@@ -22,17 +22,8 @@ import { SplashScreen } from './shell/signin/SplashScreen';
 const AppNavigator = lazyScreen(() =>
   import('./shell/navigation/AppNavigator').then((m) => m.AppNavigator),
 );
-// The gallery sits in the kit, which cannot reach the editor: the editor's inputs are handed in.
 const KitGallery = lazyScreen(() =>
-  Promise.all([
-    import('./kit/gallery/KitGallery'),
-    import('./editor/gallery/WorkoutFormGallerySection'),
-  ]).then(([kit, form]) => {
-    const sections = [form.workoutFormGallerySection];
-    return function GalleryWithSections() {
-      return <kit.KitGallery extraSections={sections} />;
-    };
-  }),
+  import('./GalleryWithSections').then((m) => m.GalleryWithSections),
 );
 
 // The screens and overlays of the shell, the kit and the reactions; the container stands in for

@@ -6,7 +6,8 @@ import { openSiteAndBrowser, PHONE_VIEWPORT, screenshot, watchErrors } from './h
 const journey = openSiteAndBrowser();
 
 // What only a later step needs: a translated language, a first upload, the tabs after sign-in.
-const LATER_CHUNKS = /(Strings|cloudStoreClient|AppNavigator|KitGallery)-[0-9a-f]+\.js$/;
+const LATER_CHUNKS =
+  /(Strings|cloudStoreClient|AppNavigator|KitGallery|GalleryWithSections)-[0-9a-f]+\.js$/;
 const ICON_FONTS = [
   'FontAwesome5_Regular',
   'FontAwesome5_Solid',
