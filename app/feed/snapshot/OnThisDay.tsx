@@ -29,7 +29,7 @@ export function OnThisDay({
   onPress: (params: ActivityDetailsParams) => void;
 }) {
   const { themeColors } = useAppTheme();
-  const { translate } = useStringUtils();
+  const { strings, translate } = useStringUtils();
   const { followUids, filters } = useAppStore();
   const { setScrollableActivities } = useAppActions();
   const [byYear, setByYear] = useState<Record<string, ActivityViewModel[]>>({});
@@ -99,7 +99,7 @@ export function OnThisDay({
           </View>
         );
       })}
-      {empty ? <ListEmptyComponent message={translate('empty_list')} /> : null}
+      {empty ? <ListEmptyComponent message={strings.empty_list} /> : null}
       <View style={styles.space} />
     </ScrollView>
   );

@@ -40,7 +40,7 @@ export function WeeklySnapshot({
   shouldRefresh = false,
 }: WeeklySnapshotProps) {
   const { themeColors } = useAppTheme();
-  const { translate } = useStringUtils();
+  const { strings, translate } = useStringUtils();
   const { currentUser, getPreference } = useCurrentUser();
   const { hasFilters } = useFilters();
   const storage = useStorage();
@@ -128,13 +128,13 @@ export function WeeklySnapshot({
     <AppPressable
       testID="weekly-snapshot"
       accessibilityRole="button"
-      accessibilityLabel={translate('your_weekly_snapshot')}
+      accessibilityLabel={strings.your_weekly_snapshot}
       style={[styles.card, { borderColor: themeColors.border }]}
       onPress={() => setOpen(true)}
     >
       <View style={styles.titleRow}>
-        <AppText bold>{translate('your_weekly_snapshot')}</AppText>
-        <AppText color={themeColors.accent}>{translate('customize')}</AppText>
+        <AppText bold>{strings.your_weekly_snapshot}</AppText>
+        <AppText color={themeColors.accent}>{strings.customize}</AppText>
       </View>
       <View style={styles.columns}>
         {selection.map((name) => {

@@ -20,7 +20,7 @@ const read = (value: unknown): string[] =>
 /** Chooses the four figures of the weekly snapshot. */
 export function WeeklySnapshotActionModal({ open, close }: { open: boolean; close: () => void }) {
   const { themeColors } = useAppTheme();
-  const { translate } = useStringUtils();
+  const { strings, translate } = useStringUtils();
   const { currentUser, getPreference, updatePreferences } = useCurrentUser();
   const [stored, setStored] = useState<string[]>([]);
   const [working, setWorking] = useState<string[]>([]);
@@ -65,8 +65,8 @@ export function WeeklySnapshotActionModal({ open, close }: { open: boolean; clos
   return (
     <AppModal visible={open} onClose={close} height="75%" testID="weekly-snapshot-modal">
       <ModalHeader
-        title={translate('weekly_snapshot_modal_title')}
-        rightAction={saving ? translate('saving') : translate('save')}
+        title={strings.weekly_snapshot_modal_title}
+        rightAction={saving ? strings.saving : strings.save}
         onPressRight={canSave ? () => void save() : undefined}
         testID="weekly-snapshot-modal-header"
       />
@@ -88,7 +88,7 @@ export function WeeklySnapshotActionModal({ open, close }: { open: boolean; clos
           );
         })}
         <AppText center size={12} color={themeColors.subtle}>
-          {translate('enable_disable_in_settings')}
+          {strings.enable_disable_in_settings}
         </AppText>
       </ScrollView>
     </AppModal>
