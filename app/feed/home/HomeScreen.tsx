@@ -3,9 +3,12 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityListHost } from './ActivityListHost';
+import { BombReminder } from './BombReminder';
 import { loadFollowing } from './loadFollowing';
+import { PointsBubble } from './PointsBubble';
 import { shouldShowPointsUpdate } from './shouldShowPointsUpdate';
 import { PostAPI } from '../../core/api/PostAPI';
+import { TestConfig } from '../../core/config/TestUtils';
 import { NOTIFICATION_STATUS, PREFERENCES } from '../../core/constants/enumerations';
 import dayjs from '../../core/dates/dayjs';
 import { useAppStore } from '../../core/hooks/useAppStore';
@@ -15,6 +18,7 @@ import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps'
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useAppActions } from '../../core/state/useAppActions';
 import { SortUtils } from '../../core/strings/SortUtils';
+import { LoadingIndicator } from '../../kit/loading/LoadingIndicator';
 import { useHomeSlots } from '../../kit/slots/HomeSlots';
 import { FollowUtils } from '../../rules/follows/FollowUtils';
 import { NotificationUtils } from '../../rules/notifications/NotificationUtils';
@@ -97,8 +101,10 @@ export function HomeScreen({ navigation }: HostedScreenProps) {
       testID={`screen-${RouteNames.HOME_SCREEN}`}
       style={[styles.screen, { backgroundColor: themeColors.background }]}
     >
+      {TestConfig.showLoadingIndicator ? <LoadingIndicator /> : null}
       {VersionChecker ? <VersionChecker /> : null}
       <TrophyBanners isFocused={isFocused} host="HomeScreen" />
+      <BombReminder />
       <PersonalRecordBanner />
       <ActivityListHost
         navigation={navigation}
@@ -108,6 +114,7 @@ export function HomeScreen({ navigation }: HostedScreenProps) {
         onRefresh={refreshTop}
       />
       <PostList />
+      <PointsBubble />
       <WelcomeScreen />
       <Walkthrough />
     </View>
