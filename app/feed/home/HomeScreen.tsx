@@ -10,6 +10,7 @@ import { shouldShowPointsUpdate } from './shouldShowPointsUpdate';
 import { PostAPI } from '../../core/api/PostAPI';
 import { TestConfig } from '../../core/config/TestUtils';
 import { NOTIFICATION_STATUS, PREFERENCES } from '../../core/constants/enumerations';
+import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import dayjs from '../../core/dates/dayjs';
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
@@ -54,11 +55,11 @@ export function HomeScreen({ navigation }: HostedScreenProps) {
 
   const checkForNewPosts = useCallback(async () => {
     if (!userUid) return;
-    const today = dayjs().format('YYYY-MM-DD');
+    const today = DateTimeUtils.getToday();
     const { data } = await PostAPI.getLatestUnseenPostId({
       currentUserUid: userUid,
       endDate: today,
-      startDate: dayjs().subtract(7, 'day').format('YYYY-MM-DD'),
+      startDate: dayjs(DateTimeUtils.getToday()).subtract(7, 'day').format('YYYY-MM-DD'),
       userUids: followUids.filter((uid) => uid !== userUid),
     });
     if (data && typeof data === 'object') actions.setUnseenPostId(data.unseenPostId ?? null);

@@ -5,6 +5,7 @@ import { processActivities } from './processActivities';
 import { WeeklySnapshotActionModal } from './WeeklySnapshotActionModal';
 import { DATA_TYPE, DEFAULT_SELECTION, type WeeklySnapshotValues } from './WeeklySnapshotConstants';
 import { ATTRIBUTES, PREFERENCES, STORAGE_KEY } from '../../core/constants/enumerations';
+import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import dayjs from '../../core/dates/dayjs';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
 import { useCurrentUser } from '../../core/hooks/useCurrentUser';
@@ -57,8 +58,8 @@ export function WeeklySnapshot({
   const loadActivities = useCallback(async () => {
     if (!currentUser) return;
     Logger.log(TAG, 'loadActivities()');
-    const start = dayjs().startOf('isoWeek').format('YYYY-MM-DD');
-    const end = dayjs().endOf('isoWeek').format('YYYY-MM-DD');
+    const start = dayjs(DateTimeUtils.getToday()).startOf('isoWeek').format('YYYY-MM-DD');
+    const end = dayjs(DateTimeUtils.getToday()).endOf('isoWeek').format('YYYY-MM-DD');
     let models;
     try {
       models = await ActivityUtils.getActivities({

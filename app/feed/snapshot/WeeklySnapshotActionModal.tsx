@@ -40,16 +40,15 @@ export function WeeklySnapshotActionModal({ open, close }: { open: boolean; clos
     if (!canSave) return;
     if (working.join('\n') === stored.join('\n')) return close();
     setSaving(true);
+    let saved = false;
     try {
-      await updatePreferences(PREFERENCES.WEEKLY_SNAPSHOT_SELECTION, working);
+      saved = (await updatePreferences(PREFERENCES.WEEKLY_SNAPSHOT_SELECTION, working)) === true;
     } catch (error) {
-      // The choice is not applied; the modal stays open until dismissed.
       Logger.error('Error saving the weekly snapshot choice: ', error);
-      setSaving(false);
-      setFailed(true);
-      return;
     }
     setSaving(false);
+    // A failed save applies nothing; the modal stays open, Save disabled, until dismissed.
+    if (!saved) return setFailed(true);
     close();
   };
 
