@@ -61,7 +61,7 @@ export const HostedScreens: HostedScreenTable = {
     RouteNames.PROFILE_SCREEN,
     (s, p) => text(p?.profileUserName) || s.profile,
   ),
-  MoreScreen: placeholder(RouteNames.MORE_SCREEN, (s) => s.more),
+  MoreScreen: () => import('../../profile/more/MoreScreen').then((m) => m.MoreScreen),
   ActivityEditScreen: () =>
     import('../placeholders/ActivityEditScreenPlaceholder').then(
       (m) => m.ActivityEditScreenPlaceholder,
