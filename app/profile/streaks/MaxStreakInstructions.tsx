@@ -38,20 +38,16 @@ export function MaxStreakInstructions({ open = false, close }: MaxStreakInstruct
         {STREAKS.map((tier) => {
           const color = tier.color ?? themeColors.backgroundContrast;
           return (
-            <ImageBackground
-              key={tier.value}
-              testID={`streak-tier-${tier.value}`}
-              source={tier.icon}
-              resizeMode="contain"
-              style={styles.tier}
-            >
-              <AppText bold size={LayoutConstants.textMedium} color={color}>
-                {`${tier.value}+`}
-              </AppText>
-              <AppText numberOfLines={1} size={LayoutConstants.textXSmall} color={color}>
-                {strings.days}
-              </AppText>
-            </ImageBackground>
+            <View key={tier.value} testID={`streak-tier-${tier.value}`}>
+              <ImageBackground source={tier.icon} resizeMode="contain" style={styles.tier}>
+                <AppText bold size={LayoutConstants.textMedium} color={color}>
+                  {`${tier.value}+`}
+                </AppText>
+                <AppText numberOfLines={1} size={LayoutConstants.textXSmall} color={color}>
+                  {strings.days}
+                </AppText>
+              </ImageBackground>
+            </View>
           );
         })}
         <View style={styles.end} />
