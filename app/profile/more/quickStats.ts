@@ -107,7 +107,16 @@ export function buildQuickStats({
   year: number | string;
 }): { statistics: QuickStatsByUser; users: UserRecord[] } {
   const shownYear = Number(year);
-  const daily = Array.isArray(dailyExercises) ? dailyExercises : [];
+  // Grouped once, so the work grows with the records and not with users times records; the
+  // year is read off the stored "YYYY-MM-DD" text, as parsing each date would take longer.
+  const yearPrefix = `${shownYear}-`;
+  const dailyByUser = new Map<string, DailyExerciseRecord[]>();
+  for (const entry of Array.isArray(dailyExercises) ? dailyExercises : []) {
+    if (typeof entry?.date !== 'string' || !entry.date.startsWith(yearPrefix)) continue;
+    const list = dailyByUser.get(entry.userUid);
+    if (list) list.push(entry);
+    else dailyByUser.set(entry.userUid, [entry]);
+  }
   const statistics: QuickStatsByUser = {};
   const users: UserRecord[] = [];
   for (const user of Object.values(cachedUsers ?? {})) {
@@ -123,8 +132,7 @@ export function buildQuickStats({
     const shown = years[shownYear];
     if (shown) {
       const totals = MetricsUtils.getDailyExerciseTotals({
-        dailyExercises: daily.filter((entry) => entry?.userUid === userUid),
-        year: shownYear,
+        dailyExercises: dailyByUser.get(userUid),
       });
       shown.pushups += totals.pushups;
       shown.pullups += totals.pullups;
