@@ -6,7 +6,6 @@ import {
   dismissTrophySender,
   type TrophyBannerEntry,
 } from './bannerRules';
-import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { useAppStore } from '../../core/hooks/useAppStore';
@@ -72,8 +71,8 @@ export function TrophyBanners({ isFocused, style }: TrophyBannersProps) {
           style={[
             styles.badge,
             {
-              backgroundColor: Colors[REACTIONS.TROPHY.background],
-              color: Colors[REACTIONS.TROPHY.color],
+              backgroundColor: REACTIONS.TROPHY.background,
+              color: REACTIONS.TROPHY.color,
             },
           ]}
         />

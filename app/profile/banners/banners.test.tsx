@@ -7,7 +7,7 @@ import { makeUser } from '../../core/hooks/testing/renderWithStore';
 import type { ActiveReaction } from '../../core/state/ActiveReaction';
 import { createEmptyReactionConfig } from '../../core/state/AppContextState';
 import { renderFeed } from '../../feed/testing/renderFeed';
-import { flush } from '../../kit/testing/renderKit';
+import { flush, glyphOf, hostTexts } from '../../kit/testing/renderKit';
 
 const ME = 'me';
 const trophy = (reactionId: string, userUid: string, date = '2026-01-15') =>
@@ -45,6 +45,9 @@ describe('trophy banners', () => {
         .map((c) => c.params?.reactionId);
     expect(screen.getByTestId('trophy-banner-message')).toHaveTextContent(/ Ann PRed today\.$/);
     expect(counted()).toEqual(['r1']);
+    // The trophy badge in the kind's colours.
+    expect(screen.getByTestId('decoration')).toHaveStyle({ backgroundColor: '#b0140c' });
+    expect(glyphOf(hostTexts(screen.getByTestId('decoration'))[0]).color).toBe('#FFD700');
 
     fireEvent.press(screen.getByTestId('trophy-banner-button'));
     await flush();

@@ -51,10 +51,8 @@ describe('quick statistics', () => {
       'quick-stats-user-me',
       'quick-stats-user-ann',
     ]);
-    expect(screen.getByTestId('quick-stats-user-me')).toHaveProp('accessibilityState', {
-      disabled: false,
-      selected: true,
-    });
+    expect(screen.getByTestId('quick-stats-user-me')).toBeSelected();
+    expect(screen.getByTestId('quick-stats-user-ann')).not.toBeSelected();
     expect(screen.getAllByTestId(/^quick-stats-row-/)).toHaveLength(12);
     expect(value('milesRun')).toHaveTextContent('12');
     expect(screen.queryByTestId('more-description')).toBeNull();

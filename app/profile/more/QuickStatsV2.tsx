@@ -122,7 +122,7 @@ export function QuickStatsV2({ visible = false, setLoading }: QuickStatsV2Props)
             key={user.userUid}
             testID={`quick-stats-user-${user.userUid}`}
             accessibilityLabel={user.userName}
-            accessibilityState={{ selected: user.userUid === selected }}
+            aria-selected={user.userUid === selected}
             onPress={() => setSelected(user.userUid)}
             style={[styles.cell, { opacity: user.userUid === selected ? 1 : 0.5 }]}
           >
