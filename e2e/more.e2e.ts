@@ -10,19 +10,12 @@ import {
   PHONE_VIEWPORT,
   screenshot,
   startLocalServer,
+  until,
   watchErrors,
 } from './harness';
 import type { KelvaroServer } from '../server/createServer';
 import type { Doc } from '../server/params';
 import { seedIfEmpty } from '../server/seed';
-
-async function until(check: () => boolean, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const textOf = async (locator: Locator) => (await locator.innerText()).trim();
 
