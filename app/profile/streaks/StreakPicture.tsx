@@ -29,7 +29,8 @@ export function StreakPicture({
   const { getStreakData } = useStreak();
   const { themeColors } = useAppTheme();
   const { strings } = useStringUtils();
-  const length = typeof streak === 'number' ? streak : Number(streak);
+  // Something that is no length draws the first tier, not the last.
+  const length = typeof streak === 'number' && !Number.isNaN(streak) ? streak : 0;
   const tier = useMemo(() => getStreakData(length), [getStreakData, length]);
   const color = tier.color ?? themeColors.text;
   const isDays = typeof streak === 'number' && streak >= 0;

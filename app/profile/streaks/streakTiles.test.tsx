@@ -34,6 +34,12 @@ describe('the version-1 tile', () => {
     expect(screen.getByTestId('streak-tile-picture-number')).toHaveStyle({ color: '#ffffff' });
   });
 
+  test('a streak that is no number draws the first laurel without a label', async () => {
+    await renderKit(<Streak streak={undefined as never} />);
+    expect(screen.getByTestId('streak-tile-picture').props.source).toBe(AwardImages.greenLaurel);
+    expect(screen.queryByText('Days')).toBeNull();
+  });
+
   test('under the second version the tiles use its tiers', async () => {
     setDeveloperSwitches({ streaksV2Enabled: true });
     await renderKit(<Streak streak={50} />);
