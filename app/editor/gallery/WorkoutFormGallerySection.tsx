@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { GearAndSheetsGallery } from './GearAndSheetsGallery';
 import { TEMPLATES, WEATHER } from '../../core/constants/workoutVocabularies';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { uuid } from '../../core/platform/uuid';
@@ -54,6 +55,7 @@ function WorkoutForm() {
     maxRate: '',
     surfaces: [],
     tags: [],
+    gear: [],
     sets: [{ ...TEMPLATES.EXERCISE, id: uuid.v4() }],
   }));
   const [submitted, setSubmitted] = useState<string | null>(null);
@@ -88,6 +90,7 @@ function WorkoutForm() {
         <InputSurfaces activityType="Run" config={{ surfaces: true, isSwim: false }} />
         <InputExerciseList />
         <InputTags activityType="Run" />
+        <GearAndSheetsGallery />
         <SubmitButton activityType="Run" />
         {submitted ? (
           <AppText testID="kit-form-submitted" size={LayoutConstants.textSmall}>
