@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   localBuild,
@@ -13,6 +14,7 @@ import { SYSTEM_UID } from '../server/constants';
 
 // The gallery takes the server's system account as its user.
 const GALLERY_PATH = '/?gallery';
+const openedGallery = openSiteAndBrowser();
 
 describe(
   'gear, drafts and the input mode in the gallery',
@@ -92,3 +94,54 @@ describe(
     });
   },
 );
+
+/** The stopwatch's time in whole seconds, read from its "HH:mm:ss" digits. */
+async function stopwatchSeconds(page: Page): Promise<number> {
+  const digits = ((await page.getByTestId('stopwatch-time').textContent()) ?? '').replace(
+    /\D/g,
+    '',
+  );
+  const [h, m, sec] = [digits.slice(0, -4), digits.slice(-4, -2), digits.slice(-2)].map(Number);
+  return h * 3600 + m * 60 + sec;
+}
+
+test('the stopwatch goes on across a reload and resets; new tags are cleaned', async () => {
+  const page = await openedGallery.browser.newPage({ viewport: PHONE_VIEWPORT });
+  const errors = watchErrors(page);
+  await page.goto(`${openedGallery.site.url}${GALLERY_PATH}`);
+  await page.getByTestId('stopwatch-start').waitFor({ timeout: 20000 });
+  await page.getByTestId('stopwatch-start').click();
+  await page.waitForTimeout(2200);
+  await page.reload();
+  await page.getByTestId('stopwatch-time').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => {
+      const text = document.querySelector('[data-testid="stopwatch-time"]')?.textContent ?? '';
+      return Number(text.replace(/\D/g, '').slice(-2)) >= 3;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.ok((await stopwatchSeconds(page)) >= 3);
+  await page.getByTestId('stopwatch-reset').click();
+  await page.getByTestId('alert-dialog').filter({ hasText: 'Reset stopwatch?' }).waitFor();
+  await page.getByTestId('alert-button-Reset').click();
+  await page
+    .getByTestId('stopwatch-time')
+    .filter({ hasText: /^00:?00:?00$/ })
+    .waitFor();
+  assert.equal(await stopwatchSeconds(page), 0);
+
+  const tempo = page.getByTestId('tag-chip-Tempo');
+  await tempo.scrollIntoViewIfNeeded();
+  await tempo.click();
+  for (const typed of ['Übung', 'a,b']) {
+    await page.getByTestId('tags-add').click();
+    await page.getByTestId('tags-new').fill(typed);
+    await page.getByTestId('tags-save').click();
+  }
+  await page.getByTestId('tag-chip-Uebung').waitFor();
+  await page.getByTestId('tag-chip-ab').waitFor();
+  await screenshot(page, 'workout-inputs-stopwatch-tags');
+  assert.deepEqual(errors, []);
+});

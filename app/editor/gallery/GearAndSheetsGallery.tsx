@@ -22,7 +22,7 @@ export function GearAndSheetsGallery() {
   const [loadOpen, setLoadOpen] = useState(false);
   const [modeOpen, setModeOpen] = useState(false);
   const [loaded, setLoaded] = useState<string | null>(null);
-  const mode = getPreference(PREFERENCES.INPUT_MODE, INPUT_MODE.STANDARD);
+  const mode = getPreference(PREFERENCES.INPUT_MODE, INPUT_MODE.STANDARD) ?? INPUT_MODE.STANDARD;
 
   const onActivitySelected = (workout?: LoadedWorkout, dataSource?: string) => {
     setLoadOpen(false);
