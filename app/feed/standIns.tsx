@@ -1,33 +1,23 @@
 // What the feed rows take from the reactions and the profile before those land: one table, whose
-// entries their own components replace one by one. Until then a row's sheet stays closed.
+// entries their own components replace one by one.
 import type { ComponentType } from 'react';
 
-import type { ReactionRecord } from '../core/api/records/ReactionRecord';
 import { MedalPicture, type MedalPictureProps } from '../profile/awards/MedalPicture';
 import { PersonalRecordBanner } from '../profile/banners/PersonalRecordBanner';
 import { TrophyBanners } from '../profile/banners/TrophyBanners';
+import { ReactionBar, type ReactionBarProps } from '../reactions/bar/ReactionBar';
+import { Reactable, type ReactableProps } from '../reactions/Reactable';
 import { ReactionDisplay, type ReactionDisplayProps } from '../reactions/ReactionDisplay';
 import { type ReactionsLoader, useReactionsLoader } from '../reactions/useReactionsLoader';
 
-/** The reaction sheet of one workout. */
-export interface ReactableProps {
-  activityDate?: string;
-  activityPoints?: number;
-  contentId?: string;
-  contentType?: string;
-  isPersonalRecord?: boolean;
-  /** Called with the workout's new reaction list after a change. */
-  onUpdate?: (reactions: ReactionRecord[]) => void;
-  reactions?: ReactionRecord[];
-  showReactionListTab?: boolean;
-  showReactionModal?: boolean;
-  targetUserUid?: string;
-}
+export type { ReactableProps, ReactionBarProps };
 
 export interface FeedStandInTable {
   Reactable: ComponentType<ReactableProps>;
   ReactionDisplay: ComponentType<ReactionDisplayProps>;
   useReactionsLoader: (owner?: string | null) => ReactionsLoader;
+  /** The reactions row at the bottom of a details page. */
+  ReactionBar: ComponentType<ReactionBarProps>;
   /** The personal-record medal picture. */
   MedalPicture: ComponentType<MedalPictureProps>;
   /** The home screen's posts feed, banners and onboarding, which decide their own visibility. */
@@ -42,14 +32,11 @@ function NothingStandIn(_props: object) {
   return null;
 }
 
-function ReactableStandIn(_props: ReactableProps) {
-  return null;
-}
-
 export const FeedStandIns: FeedStandInTable = {
-  Reactable: ReactableStandIn,
+  Reactable,
   ReactionDisplay,
   useReactionsLoader,
+  ReactionBar,
   MedalPicture,
   PostList: NothingStandIn,
   TrophyBanners,

@@ -1,0 +1,18 @@
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import type { InstructionsProps } from '../../kit/instructions/InstructionsProps';
+import { AppModal } from '../../kit/modals/AppModal';
+import { Definitions } from '../lists/Definitions';
+
+/** The definitions list in a bottom sheet. */
+export function DefinitionsModal({ open, close }: InstructionsProps) {
+  return (
+    <AppModal
+      testID="definitions-modal"
+      visible={open}
+      onClose={close}
+      height={LayoutConstants.modalPartialHeight}
+    >
+      {open ? <Definitions /> : null}
+    </AppModal>
+  );
+}
