@@ -61,7 +61,10 @@ export function ReactionBar({
   return (
     <View
       testID="reaction-bar"
-      style={[styles.block, { backgroundColor: themeColors.background, borderTopColor: themeColors.border }]}
+      style={[
+        styles.block,
+        { backgroundColor: themeColors.background, borderTopColor: themeColors.border },
+      ]}
     >
       <AppPressable
         testID="reaction-bar-row"

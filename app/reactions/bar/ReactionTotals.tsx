@@ -17,7 +17,13 @@ import { Reaction } from '../Reaction';
 const PER_LINE = 8;
 
 /** The reactions a user received, counted per kind. */
-export function ReactionTotals({ isActive = false, userUid }: { isActive?: boolean; userUid?: string | null }) {
+export function ReactionTotals({
+  isActive = false,
+  userUid,
+}: {
+  isActive?: boolean;
+  userUid?: string | null;
+}) {
   const { strings } = useStringUtils();
   const { themeColors } = useKitTheme();
   const [totals, setTotals] = useState<ReactionTotal[]>([]);
@@ -30,7 +36,9 @@ export function ReactionTotals({ isActive = false, userUid }: { isActive?: boole
       const list: unknown = await ReactionUtils.findReactions({ recipientUid: userUid });
       // A reply without a list keeps what is shown.
       if (!live || !Array.isArray(list)) return;
-      setTotals(TestConfig.showAllReactions ? getRandomTotals(Math.random) : getReactionTotals(list));
+      setTotals(
+        TestConfig.showAllReactions ? getRandomTotals(Math.random) : getReactionTotals(list),
+      );
     })();
     return () => {
       live = false;
@@ -61,7 +69,11 @@ export function ReactionTotals({ isActive = false, userUid }: { isActive?: boole
             {totals.map(({ type, total }) => (
               <FadeInView key={type} testID={`reaction-total-${type}`} style={styles.cell}>
                 <Reaction type={type} size={35} selected={type} />
-                <AppText center size={LayoutConstants.textSmall} color={themeColors.backgroundContrast}>
+                <AppText
+                  center
+                  size={LayoutConstants.textSmall}
+                  color={themeColors.backgroundContrast}
+                >
                   {String(total)}
                 </AppText>
               </FadeInView>

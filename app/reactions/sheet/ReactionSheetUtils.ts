@@ -63,7 +63,8 @@ export class ReactionSheetUtils {
     if (!userUid) return false;
     return Object.entries(activeReactions ?? {}).some(
       ([kind, list]) =>
-        healableKinds.includes(kind) && (list ?? []).some((entry) => entry.recipientUid === userUid),
+        healableKinds.includes(kind) &&
+        (list ?? []).some((entry) => entry.recipientUid === userUid),
     );
   }
 }

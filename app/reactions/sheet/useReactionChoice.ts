@@ -93,7 +93,10 @@ export function useReactionChoice(props: ReactionChoiceProps, state: ChoiceState
 
       const activeBefore = latest.get().reactionConfig.activeReactions;
       setReactionConfig(
-        ReactionSheetUtils.updateReactionConfig(latest.get().reactionConfig, { record, reactionId }),
+        ReactionSheetUtils.updateReactionConfig(latest.get().reactionConfig, {
+          record,
+          reactionId,
+        }),
       );
       if (p.contentType === CONTENT_TYPE.ACTIVITY) {
         const others = (p.reactions ?? []).filter((reaction) => reaction?.userUid !== userUid);
