@@ -2,12 +2,16 @@
 // entries their own components replace one by one. Until then a row's sheet stays closed and its
 // personal-record mark is a plain medal glyph.
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ReactionRecord } from '../core/api/records/ReactionRecord';
 import { Colors } from '../core/colors/Colors';
 import { Icons } from '../core/colors/Icons';
+import { useStringUtils } from '../core/strings/useStringUtils';
+import { LayoutConstants } from '../core/theme/LayoutConstants';
+import { AppText } from '../kit/basics/AppText';
 import { Icon } from '../kit/basics/Icon';
+import { useKitTheme } from '../kit/theme/useKitTheme';
 import { ReactionDisplay, type ReactionDisplayProps } from '../reactions/ReactionDisplay';
 import { type ReactionsLoader, useReactionsLoader } from '../reactions/useReactionsLoader';
 
@@ -26,6 +30,16 @@ export interface ReactableProps {
   targetUserUid?: string;
 }
 
+/** The reactions row at the bottom of a details page. */
+export interface ReactionBarProps {
+  activityDate?: string;
+  activityId?: string;
+  activityPoints?: number;
+  activityUserUid?: string;
+  initialReactions?: ReactionRecord[];
+  isPersonalRecord?: boolean;
+}
+
 export interface MedalPictureProps {
   size: number;
   style?: StyleProp<ViewStyle>;
@@ -36,6 +50,7 @@ export interface FeedStandInTable {
   Reactable: ComponentType<ReactableProps>;
   ReactionDisplay: ComponentType<ReactionDisplayProps>;
   useReactionsLoader: (owner?: string | null) => ReactionsLoader;
+  ReactionBar: ComponentType<ReactionBarProps>;
   /** The personal-record medal picture. */
   MedalPicture: ComponentType<MedalPictureProps>;
   /** The home screen's posts feed, banners and onboarding, which decide their own visibility. */
@@ -52,6 +67,24 @@ function NothingStandIn(_props: object) {
 
 function ReactableStandIn(_props: ReactableProps) {
   return null;
+}
+
+// Shows the reactions; pressing them opens nothing until the reaction sheet lands.
+function ReactionBarStandIn({ initialReactions }: ReactionBarProps) {
+  const { strings } = useStringUtils();
+  const { themeColors } = useKitTheme();
+  return (
+    <View
+      testID="reaction-bar"
+      style={[
+        styles.bar,
+        { borderColor: themeColors.border, backgroundColor: themeColors.background },
+      ]}
+    >
+      <AppText>{strings.reactions}</AppText>
+      <ReactionDisplay reactions={initialReactions ?? []} />
+    </View>
+  );
 }
 
 function MedalPictureStandIn({ size, style, testID }: MedalPictureProps) {
@@ -71,6 +104,7 @@ export const FeedStandIns: FeedStandInTable = {
   Reactable: ReactableStandIn,
   ReactionDisplay,
   useReactionsLoader,
+  ReactionBar: ReactionBarStandIn,
   MedalPicture: MedalPictureStandIn,
   PostList: NothingStandIn,
   TrophyBanners: NothingStandIn,
@@ -78,3 +112,14 @@ export const FeedStandIns: FeedStandInTable = {
   WelcomeScreen: NothingStandIn,
   Walkthrough: NothingStandIn,
 };
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    paddingHorizontal: LayoutConstants.screenPaddingH,
+  },
+});

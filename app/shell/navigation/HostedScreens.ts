@@ -7,6 +7,8 @@ import type { ComponentType } from 'react';
 import type { ScreenLoader } from './lazyScreen';
 import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { ActivityDetailsHeaderRight } from '../../feed/details/ActivityDetailsHeaderRight';
+import { ActivityDetailsScreenTitle } from '../../feed/details/ActivityDetailsScreenTitle';
 import { HomeScreenHeader } from '../../feed/home/HomeScreenHeader';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
 import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
@@ -46,12 +48,12 @@ export type HostedScreenName = {
 export const HostedScreens: HostedScreenTable = {
   HomeScreen: () => import('../../feed/home/HomeScreen').then((m) => m.HomeScreen),
   HomeScreenHeader,
-  ScrollableActivityDetailsScreen: placeholder(
-    RouteNames.ACTIVITY_DETAILS,
-    (_s, p) => text(p?.title) || text(p?.type),
-  ),
-  ActivityDetailsScreenTitle: null,
-  ActivityDetailsHeaderRight: null,
+  ScrollableActivityDetailsScreen: () =>
+    import('../../feed/details/ScrollableActivityDetailsScreen').then(
+      (m) => m.ScrollableActivityDetailsScreen,
+    ),
+  ActivityDetailsScreenTitle,
+  ActivityDetailsHeaderRight,
   NotificationScreen: placeholder(RouteNames.NOTIFICATIONS, (s) => s.notifications),
   SearchScreen: () => import('../../feed/search/SearchScreen').then((m) => m.SearchScreen),
   SettingsScreen: () => SettingsScreenPlaceholder,
