@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { DEFAULT_POINT, DEFAULT_REGION, pointsToFit } from './DEFAULT_POINT';
 import type { MapHolderProps } from './MapHolderProps';
+import { mapHolderStyles } from './mapHolderStyles';
 import { Colors } from '../../../core/colors/Colors';
 import { MAP_TYPE } from '../../../core/constants/enumerations';
 import { useTheme } from '../../../core/hooks';
-import { LayoutConstants } from '../../../core/theme/LayoutConstants';
 
 const EDGE = { top: 50, right: 50, bottom: 50, left: 50 };
 const NO_ROUTES: MapHolderProps['coordinates'] = [];
@@ -28,7 +27,9 @@ export function MapHolder({
   const { theme, themeColors } = useTheme();
 
   useEffect(() => {
-    map.current?.fitToCoordinates(pointsToFit(coordinates ?? []), {
+    // Nothing to fit before the view exists.
+    if (typeof map.current?.fitToCoordinates !== 'function') return;
+    map.current.fitToCoordinates(pointsToFit(coordinates ?? []), {
       edgePadding: EDGE,
       animated: false,
     });
@@ -52,7 +53,7 @@ export function MapHolder({
       zoomEnabled={scrollEnabled}
       onPress={() => onPress?.()}
       onMapReady={() => setReady(true)}
-      style={[styles.map, { borderColor: themeColors.border }, style]}
+      style={[mapHolderStyles.map, { borderColor: themeColors.border }, style]}
     >
       {routes.length === 0 ? (
         <Marker testID={`${testID}-marker`} coordinate={DEFAULT_POINT} />
@@ -70,12 +71,3 @@ export function MapHolder({
     </MapView>
   );
 }
-
-const styles = StyleSheet.create({
-  map: {
-    width: '100%',
-    height: '100%',
-    borderWidth: 1,
-    borderRadius: LayoutConstants.borderRadiusSmall,
-  },
-});

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 import Svg, { Circle, Polyline, Rect } from 'react-native-svg';
 
 import type { MapHolderProps } from './MapHolderProps';
+import { mapHolderStyles } from './mapHolderStyles';
 import { projectRoutes } from './projectRoutes';
 import { Colors } from '../../../core/colors/Colors';
 import { MAP_TYPE } from '../../../core/constants/enumerations';
 import { useTheme } from '../../../core/hooks';
-import { LayoutConstants } from '../../../core/theme/LayoutConstants';
 
 const NO_ROUTES: MapHolderProps['coordinates'] = [];
 const GROUND = { [MAP_TYPE.TERRAIN]: '#dfe8d0', [MAP_TYPE.SATELLITE]: '#3a4a3a' } as const;
@@ -39,7 +39,7 @@ export function MapHolder({
       disabled={!onPress}
       onPress={() => onPress?.()}
       onLayout={onLayout}
-      style={[styles.map, { borderColor: themeColors.border }, style]}
+      style={[mapHolderStyles.map, { borderColor: themeColors.border }, style]}
     >
       {drawn ? (
         <Svg width={box.width} height={box.height}>
@@ -71,13 +71,3 @@ export function MapHolder({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  map: {
-    width: '100%',
-    height: '100%',
-    borderWidth: 1,
-    borderRadius: LayoutConstants.borderRadiusSmall,
-    overflow: 'hidden',
-  },
-});
