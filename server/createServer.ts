@@ -46,6 +46,8 @@ export interface KelvaroServer {
   port: number;
   store: Store;
   context: Context;
+  /** The stored files, for seeding. */
+  files: FileStore;
   close(): Promise<void>;
 }
 
@@ -301,6 +303,7 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     port: actual,
     store,
     context,
+    files,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

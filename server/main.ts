@@ -32,7 +32,7 @@ async function main() {
     allowedOrigins,
     stravaRelay: stravaRelayFromEnvironment(process.env),
   });
-  if (seed && seedIfEmpty(server.context)) console.log('Seeded the empty database.');
+  if (seed && seedIfEmpty(server.context, server.files)) console.log('Seeded the empty database.');
   console.log(`Kelvaro server on ${server.url}/api (data in ${dataDir})`);
   if (apiKey === DEV_API_KEY) console.log('Using the development API key.');
   const stop = () => {
