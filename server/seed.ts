@@ -407,6 +407,7 @@ export function seedIfEmpty(ctx: Context, files?: FileStore): boolean {
       ...workout(r, 'Run', maya, today, gearIds[1]),
       activityId: withPicture,
       title: DETAILS_TITLES.withPicture,
+      timeOfDay: '11:30 PM',
       mapPolyline: loop(r, 4),
       map: 'https://www.strava.com/activities/1234567890',
       tags: 'Tempo',

@@ -85,7 +85,6 @@ export const englishTable = {
   empty_routes: 'No routes.',
   empty_routes_desc: 'Log a workout with a map link to see its route here.',
   error: 'Error',
-  error_deleting_activity: 'Unable to delete activity.',
   error_loading_activity: 'Error loading workout.',
   error_loading_activities: 'Error loading workouts.',
   error_loading_image: 'Error loading image.',

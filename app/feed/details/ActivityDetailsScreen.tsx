@@ -42,6 +42,8 @@ import { FeedStandIns } from '../standIns';
 type CachedDetails = ActivityViewModel & { hasCachedDetails?: boolean; isPinned: boolean };
 
 const TAG = 'ActivityDetailsScreen';
+// Not in the string tables, which every language mirrors key for key.
+const DELETE_FAILED = 'Unable to delete activity.';
 
 export interface ActivityDetailsScreenProps extends HostedScreenProps {
   count: number;
@@ -151,7 +153,7 @@ export function ActivityDetailsScreen({
       });
       if (!deleted) {
         setDeleting(false);
-        showErrorAlert(strings.error_deleting_activity);
+        showErrorAlert(DELETE_FAILED);
         return;
       }
       deleteCachedActivity(activity.activityId ?? '');

@@ -150,6 +150,7 @@ export function ScrollableActivityDetailsScreen({ navigation, route }: HostedScr
         {pages.map((page, i) => (
           <View
             key={`${page.activityId}-${i}`}
+            testID={`details-slot-${page.activityId}`}
             style={[
               styles.page,
               { width },
