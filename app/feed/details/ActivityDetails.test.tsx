@@ -201,6 +201,21 @@ describe('deleting a workout', () => {
 });
 
 describe('a page', () => {
+  test('an author who hides the location hides it and the route from others, not from the author', async () => {
+    const route = '_p~iF~ps|U_ulLnnqC';
+    const fields = { location: 'The Presidio', mapPolyline: route };
+    const hidden = makeUser({ userUid: 'ann', preferences: { hideLocation: true } as never });
+    await open([run('theirs', 'ann', '2026-01-09', fields), { ...mine, ...fields }], 0, {
+      cachedUsers: { me: { ...me, preferences: { hideLocation: true } }, ann: hidden },
+    });
+    const theirs = await screen.findByTestId('details-page-0');
+    const own = await screen.findByTestId('details-page-1');
+    await waitFor(() => expect(within(own).getByTestId('details-map')).toBeTruthy());
+    expect(within(own).getByTestId('details-when')).toHaveTextContent(/The Presidio/);
+    expect(within(theirs).queryByTestId('details-map')).toBeNull();
+    expect(within(theirs).getByTestId('details-when')).not.toHaveTextContent(/The Presidio/);
+  });
+
   test('a map link opens only when it is an https link, after the caution', async () => {
     const linked = run('linked', 'ann', '2026-01-08', {
       map: 'https://www.strava.com/activities/42',
