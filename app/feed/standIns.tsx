@@ -1,17 +1,16 @@
-// What the feed rows take from the reactions and the profile before those land: one table, whose
-// entries their own components replace one by one. Until then a row's sheet stays closed and its
-// personal-record mark is a plain medal glyph.
+// What the feed rows and details take from the reactions and the profile before those land: one
+// table, whose entries their own components replace one by one. Until then no sheet opens.
 import type { ComponentType } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReactionRecord } from '../core/api/records/ReactionRecord';
-import { Colors } from '../core/colors/Colors';
-import { Icons } from '../core/colors/Icons';
 import { useStringUtils } from '../core/strings/useStringUtils';
 import { LayoutConstants } from '../core/theme/LayoutConstants';
 import { AppText } from '../kit/basics/AppText';
-import { Icon } from '../kit/basics/Icon';
 import { useKitTheme } from '../kit/theme/useKitTheme';
+import { MedalPicture, type MedalPictureProps } from '../profile/awards/MedalPicture';
+import { PersonalRecordBanner } from '../profile/banners/PersonalRecordBanner';
+import { TrophyBanners } from '../profile/banners/TrophyBanners';
 import { ReactionDisplay, type ReactionDisplayProps } from '../reactions/ReactionDisplay';
 import { type ReactionsLoader, useReactionsLoader } from '../reactions/useReactionsLoader';
 
@@ -38,12 +37,6 @@ export interface ReactionBarProps {
   activityUserUid?: string;
   initialReactions?: ReactionRecord[];
   isPersonalRecord?: boolean;
-}
-
-export interface MedalPictureProps {
-  size: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 export interface FeedStandInTable {
@@ -87,28 +80,15 @@ function ReactionBarStandIn({ initialReactions }: ReactionBarProps) {
   );
 }
 
-function MedalPictureStandIn({ size, style, testID }: MedalPictureProps) {
-  return (
-    <Icon
-      testID={testID}
-      name={Icons.medal}
-      solid
-      iconSize={size}
-      color={Colors.personal_record}
-      style={style}
-    />
-  );
-}
-
 export const FeedStandIns: FeedStandInTable = {
   Reactable: ReactableStandIn,
   ReactionDisplay,
   useReactionsLoader,
   ReactionBar: ReactionBarStandIn,
-  MedalPicture: MedalPictureStandIn,
+  MedalPicture,
   PostList: NothingStandIn,
-  TrophyBanners: NothingStandIn,
-  PersonalRecordBanner: NothingStandIn,
+  TrophyBanners,
+  PersonalRecordBanner,
   WelcomeScreen: NothingStandIn,
   Walkthrough: NothingStandIn,
 };
