@@ -63,8 +63,6 @@ export const HostedScreens: HostedScreenTable = {
   ),
   MoreScreen: placeholder(RouteNames.MORE_SCREEN, (s) => s.more),
   ActivityEditScreen: () =>
-    import('../placeholders/ActivityEditScreenPlaceholder').then(
-      (m) => m.ActivityEditScreenPlaceholder,
-    ),
+    import('../../editor/ActivityEditScreen').then((m) => m.ActivityEditScreen),
   PostEditScreen: placeholder('postEditor', (s) => s.new_post),
 };
