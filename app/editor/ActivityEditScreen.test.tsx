@@ -4,7 +4,7 @@ import { serveStrava, stravaDays } from './strava/testing/stravaServer';
 import { pickMinutes, press, renderEditor } from './testing/renderEditor';
 import type { UserRecord } from '../core/api/records/UserRecord';
 import { getFakes } from '../core/platform/testing/installFakes';
-import { NOW, TODAY, user } from '../rules/reactionConfig/testing/fixtures';
+import { daysAgo, NOW, TODAY, user } from '../rules/reactionConfig/testing/fixtures';
 import { serveSocial, type SocialServer } from '../rules/reactionConfig/testing/socialServer';
 
 let server: SocialServer;
@@ -92,7 +92,11 @@ describe('a new workout', () => {
   });
 
   test('a streak milestone opens the streak modal instead of the bubble', async () => {
-    const streak = { curr: { value: 7, start: null }, max: { value: 6, start: null, end: null } };
+    // Six days in a row before today: today's run makes seven, past the longest of six.
+    for (let days = 1; days <= 6; days += 1) {
+      server.activities.push({ activityId: `d${days}`, userUid: 'me', date: daysAgo(days) });
+    }
+    const streak = { curr: { value: 6, start: null }, max: { value: 6, start: null, end: null } };
     const view = await renderEditor({ state: { currentUser: me({ streak }) } });
     await fillRun();
     await press('submit-button');

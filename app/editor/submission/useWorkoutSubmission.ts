@@ -53,6 +53,8 @@ interface Completion {
   points: number;
   pointsMap?: PointsMap;
   records?: PersonalRecords | null;
+  /** The streak the workout reached. */
+  streak?: number;
 }
 
 /** A step after the workout is stored: its failure is logged and the completion goes on. */
@@ -83,7 +85,15 @@ export function useWorkoutSubmission(input: SubmissionInput) {
   }, [input, showErrorAlert, strings, openLink]);
 
   const onSubmitComplete = useCallback(
-    async ({ activityDate, activityId, newImages, points, pointsMap, records }: Completion) => {
+    async ({
+      activityDate,
+      activityId,
+      newImages,
+      points,
+      pointsMap,
+      records,
+      streak,
+    }: Completion) => {
       if (!currentUser) return;
       const { isUpdate, type, draftId } = input;
       // Another user's workout (an update by someone else) earns its owner nothing from here.
@@ -110,7 +120,7 @@ export function useWorkoutSubmission(input: SubmissionInput) {
         if (!currentUser.isVerified && Number(currentUser.totalActivities) >= 49) {
           updateUser({ isVerified: true });
         }
-        milestone = checkForNewMilestone();
+        milestone = checkForNewMilestone(streak);
         if (isOwn) {
           await step('crediting X reactions', () =>
             ReactionUtils.updateXReactionPoints({
@@ -196,6 +206,7 @@ export function useWorkoutSubmission(input: SubmissionInput) {
             points: result.points,
             pointsMap: result.pointsMap,
             records: result.records,
+            streak: result.streak,
           };
         }
       } catch (error) {

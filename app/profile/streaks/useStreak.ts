@@ -1,39 +1,39 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { TestConfig } from '../../core/config/TestUtils';
+import { STREAKS, STREAKS_V2, type StreakTier } from './StreakConstants';
+import { getStreakData, isNewStreakMilestone } from './streakRules';
+import { TestConfig } from '../../core/config/TestConfig';
 import { useAppStore } from '../../core/hooks/useAppStore';
 
-/** The streak lengths, in days, that open a tier of their own. */
-export const STREAK_TIERS = [0, 7, 14, 30, 50, 100, 200, 350, 500] as const;
-export const STREAK_TIERS_V2 = [0, 7, 14, 30, 60, 120, 180, 250, 365] as const;
-
-/** The tier table in force: the second one under its developer switch. */
-export function getStreakTiers(): readonly number[] {
-  return TestConfig.streaksV2Enabled ? STREAK_TIERS_V2 : STREAK_TIERS;
+/** The tier table in force: the second version's under its developer switch. */
+export function getStreakTiers(): readonly StreakTier[] {
+  return TestConfig.streaksV2Enabled ? STREAKS_V2 : STREAKS;
 }
 
-/**
- * Whether a streak of `newLength` days (the user's current one when not given) passes the longest
- * and lands on a tier.
- */
-export function isNewMilestone(
-  streak: { curr?: { value?: number } | null; max?: { value?: number } | null } | null | undefined,
-  newLength?: number,
-  tiers: readonly number[] = getStreakTiers(),
-): boolean {
-  if (!streak?.curr || !streak.max) return false;
-  const current = newLength ?? (streak.curr.value || 1);
-  const longest = Number(streak.max.value ?? 0);
-  return current > longest && tiers.includes(current);
-}
-
-/** The signed-in user's streak checks. */
+/** Streak tiers, and whether the signed-in user's streak has just reached a new milestone. */
 export function useStreak() {
   const { currentUser } = useAppStore();
   const streak = currentUser?.streak;
+
+  const getTier = useCallback((length: number) => getStreakData(length, getStreakTiers()), []);
+
+  /**
+   * `newLength` is the streak the new workout reached (its submission scores it); without it the
+   * running streak as last loaded. The longest streak is the one loaded before the workout: the
+   * server counts the running streak in it, so a record reloaded after the save never fires.
+   */
   const checkForNewMilestone = useCallback(
-    (newLength?: number) => isNewMilestone(streak, newLength),
+    (newLength?: number) => {
+      const max = streak?.max;
+      if (!max || (newLength === undefined && !streak?.curr)) return false;
+      return isNewStreakMilestone({
+        length: newLength ?? streak?.curr?.value,
+        max: Number(max.value) || 0,
+        tiers: getStreakTiers(),
+      });
+    },
     [streak],
   );
-  return useMemo(() => ({ checkForNewMilestone }), [checkForNewMilestone]);
+
+  return { getStreakData: getTier, checkForNewMilestone };
 }
