@@ -154,6 +154,15 @@ describe('a new workout', () => {
     expect(screen.getByTestId('form-field-notes').props.value).toBe('');
   });
 
+  test('a new input mode reconfigures the open form at once', async () => {
+    const view = await renderEditor({ state: { currentUser: me() } });
+    expect(screen.getByTestId('section-details')).toBeTruthy();
+    const simple = me({ preferences: { hasSeenTip: true, inputMode: 'Simple' } });
+    view.dispatch({ type: 'set_current_user', currentUser: simple });
+    await act(async () => {});
+    expect(screen.queryByTestId('section-details')).toBeNull();
+  });
+
   test('the Simple mode shows no details section', async () => {
     const simple = me({ preferences: { hasSeenTip: true, inputMode: 'Simple' } });
     await renderEditor({ state: { currentUser: simple } });

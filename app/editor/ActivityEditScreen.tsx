@@ -116,7 +116,9 @@ export function ActivityEditScreen({ navigation, route }: HostedScreenProps) {
   const pendingType = useRef<string | null>(null);
   const scrollRef = useRef<ScrollView>(null);
 
-  const inputMode = String(getPreference(PREFERENCES.INPUT_MODE, INPUT_MODE.STANDARD));
+  // Read from the record itself, so a changed preference reconfigures the form on that drawing.
+  const storedMode = currentUser?.preferences?.[PREFERENCES.INPUT_MODE];
+  const inputMode = typeof storedMode === 'string' && storedMode ? storedMode : INPUT_MODE.STANDARD;
   const userUid = currentUser?.userUid ?? null;
   const config = useMemo(
     () => loadConfig(type, inputMode, hasActivity),

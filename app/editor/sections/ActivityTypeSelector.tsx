@@ -46,6 +46,7 @@ export function ActivityTypeSelector({
             testID={`type-${type}`}
             accessibilityLabel={name}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             disabled={fixed}
             onPress={() => onPress?.(type)}
             style={styles.button}
