@@ -71,7 +71,7 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
     openWithToken(journey, identityToken({ email: DEFAULT_STRAVA_LINKED, given_name: 'Maya' }));
   const mine = (): Doc[] => server.store.find('activities', { userUid: maya });
 
-  /** Submits the form and waits for the one new stored workout and its row in the feed. */
+  /** Submits the form and waits for the one new stored workout, its points bubble and its row. */
   async function submitAndSee(page: Page, before: Doc[]): Promise<Doc> {
     await page.getByTestId('submit-button').click();
     await page.getByTestId('screen-homeScreen').waitFor(WAIT);
@@ -83,6 +83,10 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
     }
     assert.equal(added.length, 1, 'one workout stored');
     const [workout] = added;
+    await page
+      .getByTestId('snack-bar')
+      .getByText(`You earned ${String(workout.points)} Kelvaro Points!`)
+      .waitFor(WAIT);
     await page.getByTestId(`activity-row-${String(workout.activityId)}`).waitFor(WAIT);
     return workout;
   }

@@ -5,8 +5,9 @@ import { openSiteAndBrowser, PHONE_VIEWPORT, screenshot, watchErrors } from './h
 
 const journey = openSiteAndBrowser();
 
-// What only a later step needs: a translated language, a first upload, the tabs after sign-in.
-const LATER_CHUNKS = /(Strings|cloudStoreClient|AppNavigator|KitGallery)-[0-9a-f]+\.js$/;
+// What only a later step needs: a translated language, a first upload, the tabs after sign-in. A
+// common chunk holds what two lazy chunks share and loads at start, so there must be none.
+const LATER_CHUNKS = /(Strings|cloudStoreClient|lateModules|__common)-[0-9a-f]+\.js$/;
 const ICON_FONTS = [
   'FontAwesome5_Regular',
   'FontAwesome5_Solid',
@@ -15,7 +16,7 @@ const ICON_FONTS = [
 ];
 const MAX_JS_BYTES = 1_600_000;
 
-test('the sign-in screen loads only its own code, and the icon fonts come with the start', async () => {
+test('the sign-in screen loads only its own code, and the icon fonts come before it', async () => {
   const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
   const errors = watchErrors(page);
   const requested: string[] = [];
@@ -39,13 +40,14 @@ test('the sign-in screen loads only its own code, and the icon fonts come with t
     [],
   );
 
-  await page.waitForLoadState('networkidle');
+  // The splash waits for the icon fonts, so they are in before the sign-in screen shows.
   for (const font of ICON_FONTS) {
     assert.ok(
       requested.some((file) => file.includes(`/${font}.`)),
-      `${font} is fetched at start`,
+      `${font} is fetched before the sign-in screen`,
     );
   }
+  await page.waitForLoadState('networkidle');
   await screenshot(page, 'first-load');
   assert.deepEqual(errors, []);
   await page.close();
