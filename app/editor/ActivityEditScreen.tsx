@@ -294,11 +294,12 @@ export function ActivityEditScreen({ navigation, route }: HostedScreenProps) {
 
   // Whenever the type or the input mode changes: the toggles the mode allows.
   const [configuredFor, setConfiguredFor] = useState({ type, inputMode });
-  if (type && (configuredFor.type !== type || configuredFor.inputMode !== inputMode)) {
+  if (configuredFor.type !== type || configuredFor.inputMode !== inputMode) {
+    // A cleared form (no type) is tracked too, so the next type counts as a change.
     setConfiguredFor({ type, inputMode });
-    if (inputMode !== INPUT_MODE.COMPREHENSIVE) {
+    if (type && inputMode !== INPUT_MODE.COMPREHENSIVE) {
       setToggles((now) => ({ ...now, ...sectionTogglesOf({}) }));
-    } else if (activity) {
+    } else if (type && activity) {
       setToggles((now) => ({ ...now, ...sectionTogglesOf(activity) }));
     }
   }
