@@ -9,7 +9,6 @@ import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps'
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { HomeScreenHeader } from '../../feed/home/HomeScreenHeader';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
-import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -54,7 +53,7 @@ export const HostedScreens: HostedScreenTable = {
   ActivityDetailsHeaderRight: null,
   NotificationScreen: placeholder(RouteNames.NOTIFICATIONS, (s) => s.notifications),
   SearchScreen: () => import('../../feed/search/SearchScreen').then((m) => m.SearchScreen),
-  SettingsScreen: () => SettingsScreenPlaceholder,
+  SettingsScreen: () => import('../settings/SettingsScreen').then((m) => m.SettingsScreen),
   RoutesScreen: placeholder(RouteNames.ROUTES_SCREEN, (s) => s.routes),
   UserScreen: placeholder(RouteNames.USERS_SCREEN, (s) => s.users),
   ProfileScreen: placeholder(
