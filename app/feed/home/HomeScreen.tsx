@@ -15,6 +15,7 @@ import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps'
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useAppActions } from '../../core/state/useAppActions';
 import { SortUtils } from '../../core/strings/SortUtils';
+import { useHomeSlots } from '../../kit/slots/HomeSlots';
 import { FollowUtils } from '../../rules/follows/FollowUtils';
 import { NotificationUtils } from '../../rules/notifications/NotificationUtils';
 import { FeedStandIns } from '../standIns';
@@ -32,8 +33,11 @@ export function HomeScreen({ navigation }: HostedScreenProps) {
   const actions = useAppActions();
   const isFocused = useIsFocused();
   const userUid = currentUser?.userUid;
-  const { PostList, TrophyBanners, PersonalRecordBanner, WelcomeScreen, Walkthrough } =
-    FeedStandIns;
+  const slots = useHomeSlots();
+  const { PostList, TrophyBanners, PersonalRecordBanner } = FeedStandIns;
+  const VersionChecker = slots.VersionChecker;
+  const WelcomeScreen = slots.WelcomeScreen ?? FeedStandIns.WelcomeScreen;
+  const Walkthrough = slots.Walkthrough ?? FeedStandIns.Walkthrough;
 
   const loadNotifications = useCallback(async () => {
     if (!userUid) return;
@@ -93,6 +97,7 @@ export function HomeScreen({ navigation }: HostedScreenProps) {
       testID={`screen-${RouteNames.HOME_SCREEN}`}
       style={[styles.screen, { backgroundColor: themeColors.background }]}
     >
+      {VersionChecker ? <VersionChecker /> : null}
       <TrophyBanners isFocused={isFocused} host="HomeScreen" />
       <PersonalRecordBanner />
       <ActivityListHost

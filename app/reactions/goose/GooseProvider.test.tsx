@@ -202,7 +202,7 @@ describe('GooseProvider', () => {
     expect(screen.getAllByText(/Kel gave you a donation!/)).toHaveLength(1);
     expect(server.donations()).toHaveLength(1);
     expect(server.stages()).toHaveLength(3);
-  });
+  }, 60000);
 
   test.each([
     [

@@ -147,3 +147,9 @@ test.each([
     expect(puts).toHaveLength(writes);
   },
 );
+
+test('the home screen mounts the store-version banner that the shell hands it', async () => {
+  getFakes().storeVersion.answer = 'new';
+  await renderNavigator();
+  expect(await screen.findByTestId('version-banner')).toBeTruthy();
+});

@@ -15,6 +15,8 @@ export interface SubmitResult {
   /** The user's records of the workout's type as recomputed; null for Other; absent on failure. */
   records?: PersonalRecords | null;
   sourceId: NumberOrText | null | undefined;
+  /** The streak the workout reached, uncapped: for a new one the streak of the day before plus 1. */
+  streak: number;
 }
 
 /** What storing one workout gives: the fields of a `SubmitResult` the store decides. */

@@ -63,6 +63,8 @@ describe('streak', () => {
     storeDays(...days);
     const result = await submitNew();
     expect(result.pointsMap?.multipliers?.streak).toBe(factor);
+    // The milestone check reads the streak reached, not the capped one the points use.
+    expect(result.streak).toBe(days.includes(1) ? Math.max(...days) + 1 : 1);
     expect(server.callsTo('/activities/getActivitiesV2')[0]).toMatchObject({
       userUid: ME,
       startDate: daysAgo(7),
@@ -70,6 +72,22 @@ describe('streak', () => {
       attributes: ['createdAt', 'date'],
       excludeReactions: true,
     });
+  });
+
+  test.each([
+    ['a running streak that began 20 days ago', { value: 20, start: daysAgo(20) }, 21],
+    ['a record loaded before the last five days', { value: 10, start: daysAgo(15) }, 16],
+    ['a record whose run ended before the look-back', { value: 5, start: daysAgo(30) }, 8],
+    ['no running streak on the record', { value: 0, start: null }, 8],
+  ])('a full look-back reaches further with %s', async (_l, curr, reached) => {
+    storeDays(1, 2, 3, 4, 5, 6, 7);
+    const result = await ActivityUtils.submitActivity({
+      activityData: run(TODAY),
+      source: 'Mobile',
+      user: { ...me, streak: { curr, max: { value: 30, start: null, end: null } } },
+    });
+    expect(result.streak).toBe(reached);
+    expect(result.pointsMap?.multipliers?.streak).toBe(2);
   });
 
   test('an edit that moves a workout to an empty day is scored with streak 0', async () => {
@@ -114,6 +132,7 @@ describe('storing', () => {
       pointsMap: expect.objectContaining({ total: expect.any(Number) }),
       records: expect.any(Object),
       sourceId: 'strava-1',
+      streak: 1,
     });
     expect(result.points).toBeGreaterThan(0);
     const [create] = server.callsTo('/activities/createActivity');

@@ -1,4 +1,5 @@
 import { getStreakOnDate } from './activityQueries';
+import { getReachedStreak } from './reachedStreak';
 import type { StoreResult, SubmitResult } from './SubmitResult';
 import { ActivityAPI } from '../../../core/api/ActivityAPI';
 import type { ActivityRecord } from '../../../core/api/records/ActivityRecord';
@@ -106,10 +107,14 @@ export async function submitActivity({
 }): Promise<SubmitResult> {
   const streak = activityId
     ? await getStreakOnDate(user.userUid, activityData.date)
-    : (await getStreakOnDate(
-        user.userUid,
-        DateTimeUtils.adjustDate(activityData.date, -1, 'days'),
-      )) + 1;
+    : getReachedStreak({
+        date: activityData.date,
+        daysBefore: await getStreakOnDate(
+          user.userUid,
+          DateTimeUtils.adjustDate(activityData.date, -1, 'days'),
+        ),
+        userStreak: user.streak,
+      });
 
   const model = unbundleActivityData(activityData);
   const { pointsMap } = model
@@ -144,6 +149,7 @@ export async function submitActivity({
     pointsMap,
     records: stored.records,
     sourceId: stored.sourceId,
+    streak,
   };
 }
 
