@@ -118,7 +118,10 @@ describe('Strava', () => {
     const { state } = await renderSettings({ hasStrava: true });
     expect(screen.getByTestId('settings-strava-status')).toHaveTextContent('Disconnect');
     fireEvent.press(screen.getByTestId('settings-strava'));
-    expect(lastAlert()).toMatchObject({ title: 'Disconnect from Strava', message: 'Are you sure?' });
+    expect(lastAlert()).toMatchObject({
+      title: 'Disconnect from Strava',
+      message: 'Are you sure?',
+    });
     await press('Disconnect');
     expect(server.callsTo('/connection/deleteConnection')).toEqual([
       expect.objectContaining({ userUid: 'u1', connectionType: 'Strava' }),

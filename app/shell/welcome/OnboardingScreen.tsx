@@ -13,7 +13,12 @@ export interface OnboardingScreenProps {
   onNextPress: () => void;
 }
 
-export function OnboardingScreen({ children, page, onBackPress, onNextPress }: OnboardingScreenProps) {
+export function OnboardingScreen({
+  children,
+  page,
+  onBackPress,
+  onNextPress,
+}: OnboardingScreenProps) {
   return (
     <AppImageBackground>
       <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>

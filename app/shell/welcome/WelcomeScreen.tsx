@@ -74,7 +74,7 @@ export function WelcomeScreen() {
     if (pageName === ONBOARDING_PAGE.CHOOSE_COUNTRY && country) updateUser({ country });
     if (pageName === ONBOARDING_PAGE.CHOOSE_USERNAME) {
       const trimmed = userName.trim();
-      if (trimmed === '') return true;
+      if (trimmed === '' || trimmed === currentUser?.userName) return true;
       if (!isUserNameValid(trimmed)) {
         alert.show(INVALID_USER_NAME);
         return false;
@@ -141,7 +141,10 @@ export function WelcomeScreen() {
       animationOutTiming={AppConstants.modal_animation_out}
       style={styles.modal}
     >
-      <View testID={`welcome-page-${pageName}`} style={[styles.frame, { backgroundColor: themeColors.background }]}>
+      <View
+        testID={`welcome-page-${pageName}`}
+        style={[styles.frame, { backgroundColor: themeColors.background }]}
+      >
         {isFinal ? (
           <Final userName={currentUser.userName} onDone={() => void done()} />
         ) : (
@@ -150,7 +153,11 @@ export function WelcomeScreen() {
             onBackPress={() => handleScroll(false)}
             onNextPress={() => handleScroll(true)}
           >
-            {FADING.includes(pageName) ? <FadeInView key={pageName}>{content}</FadeInView> : content}
+            {FADING.includes(pageName) ? (
+              <FadeInView key={pageName}>{content}</FadeInView>
+            ) : (
+              content
+            )}
           </OnboardingScreen>
         )}
       </View>

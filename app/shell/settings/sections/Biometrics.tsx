@@ -40,9 +40,7 @@ export function Biometrics() {
         />
       </SettingsRow>
       {/* Mounted only while open, so each opening starts from the stored zones. */}
-      {open ? (
-        <HeartRateZonesModal visible onSave={save} onCancel={() => setOpen(false)} />
-      ) : null}
+      {open ? <HeartRateZonesModal visible onSave={save} onCancel={() => setOpen(false)} /> : null}
     </>
   );
 }

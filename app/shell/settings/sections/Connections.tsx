@@ -36,11 +36,7 @@ export function Connections() {
   // The server makes the connection; a return to the app or a new flag ends the wait.
   useWhenChanged(`${hasStrava}/${isAppActive}`, () => setConnecting(false));
 
-  const status = connecting
-    ? strings.connecting
-    : hasStrava
-      ? strings.disconnect
-      : strings.connect;
+  const status = connecting ? strings.connecting : hasStrava ? strings.disconnect : strings.connect;
 
   const disconnect = async () => {
     const userUid = currentUser?.userUid;

@@ -55,7 +55,15 @@ export function Survey({ taps, setTaps, otherText, setOtherText }: SurveyProps) 
   );
 }
 
-function Option({ text, checked, onPress }: { text: string; checked: boolean; onPress: () => void }) {
+function Option({
+  text,
+  checked,
+  onPress,
+}: {
+  text: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
   return (
     <AppPressable
       testID={`welcome-survey-${text}`}
