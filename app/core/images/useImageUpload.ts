@@ -8,20 +8,28 @@ import { CONTENT_TYPE } from '../constants/enumerations';
 import { Logger } from '../logging/Logger';
 import { AppContext } from '../state/AppContext';
 
+export interface ImageUploadOptions {
+  /**
+   * Whether the lists are emptied when this user of the hook goes away: true for the screen that
+   * owns them; false for an input that may come and go while its screen stays.
+   */
+  clearOnUnmount?: boolean;
+}
+
 /** The app-wide picks and deletions, with the uploads and deletions that act on them. */
-export function useImageUpload() {
+export function useImageUpload({ clearOnUnmount = true }: ImageUploadOptions = {}) {
   const { imagesToUpload, imagesToDelete, setImagesToUpload, setImagesToDelete } =
     useImageUploadContext();
   const userUid = useContext(AppContext)?.state.currentUser?.userUid;
 
   // Picks and deletions do not outlive the screen that made them.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    if (!clearOnUnmount) return undefined;
+    return () => {
       setImagesToUpload([]);
       setImagesToDelete([]);
-    },
-    [setImagesToUpload, setImagesToDelete],
-  );
+    };
+  }, [clearOnUnmount, setImagesToUpload, setImagesToDelete]);
 
   const addImageToUpload = useCallback(
     (uri: string) => setImagesToUpload((current) => [...current, uri]),

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { useFormContext } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { AppConfig } from '../../core/config/AppConfig';
 import { TEMPLATES, WEATHER } from '../../core/constants/workoutVocabularies';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import { useCurrentUser, useImageUpload } from '../../core/hooks';
 import { uuid } from '../../core/platform/uuid';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
@@ -14,6 +16,7 @@ import type { FormValues } from '../../kit/forms/FormValues';
 import type { GallerySection } from '../../kit/gallery/KitGallery';
 import { ActivityEditStyles } from '../ActivityEditStyles';
 import { InputDurationV2 } from '../duration/InputDurationV2';
+import { InputImages } from '../images/InputImages';
 import { DatePicker } from '../inputs/DatePicker';
 import { FormPickerGrid } from '../inputs/FormPickerGrid';
 import { InputDistance } from '../inputs/InputDistance';
@@ -21,6 +24,8 @@ import { InputRate } from '../inputs/InputRate';
 import { InputSurfaces } from '../inputs/InputSurfaces';
 import { InputTitle } from '../inputs/InputTitle';
 import { SubmitButton } from '../inputs/SubmitButton';
+import { InputLocation } from '../location/InputLocation';
+import { InputMap } from '../map/InputMap';
 import { InputExerciseList } from '../sets/InputExerciseList';
 import { Stopwatch } from '../stopwatch/Stopwatch';
 import { InputTags } from '../tags/InputTags';
@@ -39,8 +44,38 @@ function FutureDateButton() {
   );
 }
 
+// The form owns the picked pictures, as the editor does: they stay while the strip is hidden.
+function GalleryImages() {
+  const { imagesToUpload, imagesToDelete } = useImageUpload();
+  const [showStrip, setShowStrip] = useState(true);
+  return (
+    <>
+      {showStrip ? <InputImages /> : null}
+      <AppButton
+        testID="kit-form-images-toggle"
+        title={showStrip ? 'hide pictures' : 'show pictures'}
+        onPress={() => setShowStrip((shown) => !shown)}
+      />
+      <AppText testID="kit-form-images-pending" size={LayoutConstants.textSmall}>
+        {`Pending pictures: ${imagesToUpload.length}, marked for deletion: ${imagesToDelete.length}`}
+      </AppText>
+    </>
+  );
+}
+
+function MapState() {
+  const polyline: unknown = useWatch({ name: 'mapPolyline' });
+  return (
+    <AppText testID="kit-form-map-state" size={LayoutConstants.textSmall}>
+      {typeof polyline === 'string' && polyline ? 'Route found' : 'No route'}
+    </AppText>
+  );
+}
+
 function WorkoutForm() {
   const { strings } = useStringUtils();
+  // Nobody signs in to the gallery: its lookups run as the system user then.
+  const userUid = useCurrentUser().currentUser?.userUid ?? AppConfig.systemUserUid;
   const [initialValues] = useState<FormValues>(() => ({
     title: '',
     date: DateTimeUtils.getToday(),
@@ -54,6 +89,9 @@ function WorkoutForm() {
     maxRate: '',
     surfaces: [],
     tags: [],
+    location: '',
+    map: '',
+    mapPolyline: null,
     sets: [{ ...TEMPLATES.EXERCISE, id: uuid.v4() }],
   }));
   const [submitted, setSubmitted] = useState<string | null>(null);
@@ -70,6 +108,10 @@ function WorkoutForm() {
         <DatePicker />
         <FutureDateButton />
         <InputTitle type="Other" />
+        <InputLocation loadLocation type="Run" userUid={userUid} />
+        <InputMap userUid={userUid} />
+        <MapState />
+        <GalleryImages />
         <View style={ActivityEditStyles.fieldWrapper}>
           <InputDistance name="workoutDistance" />
           <View style={ActivityEditStyles.verticalSpacer} />

@@ -13,6 +13,8 @@ export interface ToggleButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; the title by default. An icon-only toggle must name itself. */
+  accessibilityLabel?: string;
 }
 
 /** The caller flips `enabled` in `onPress`; the button never changes it itself. */

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppConstants } from '../../core/config/AppConstants';
+import { noop } from '../noop';
+import { AppStatusBar } from '../screen/AppStatusBar';
+import { useKitTheme } from '../theme/useKitTheme';
+
+export interface SlideInModalProps {
+  visible?: boolean;
+  /** A swipe to the right and the phone's back button ask to close. */
+  onClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A full-screen sheet that slides in from the right, with the app's status bar. */
+export function SlideInModal({
+  visible = false,
+  onClose = noop,
+  children,
+  testID = 'slide-in-modal',
+}: SlideInModalProps) {
+  const { themeColors } = useKitTheme();
+  return (
+    <Modal
+      testID={testID}
+      isVisible={visible}
+      animationIn="slideInRight"
+      animationOut="slideOutRight"
+      animationInTiming={AppConstants.modal_animation_in}
+      animationOutTiming={AppConstants.modal_animation_out}
+      swipeDirection="right"
+      onSwipeComplete={onClose}
+      onBackButtonPress={onClose}
+      style={styles.modal}
+    >
+      <SafeAreaView style={[styles.screen, { backgroundColor: themeColors.background }]}>
+        <AppStatusBar />
+        {children}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  screen: { flex: 1 },
+});
