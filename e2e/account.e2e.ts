@@ -160,6 +160,7 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await eventually('the hidden location', () => preferences().hideLocation === true);
     await page.getByTestId('settings-input-mode').click();
     await page.getByTestId('input-mode-Comprehensive').click();
+    await page.getByTestId('input-mode-header-left').click();
     await eventually('the input mode', () => preferences().inputMode === 'Comprehensive');
 
     await page.reload();

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { computeAutoZones } from './computeAutoZones';
 import { UPPER_BOUNDS } from './HeartRateZones';
@@ -86,7 +85,7 @@ export function FormContent({ onCancel }: { onCancel: () => void }) {
   };
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
+    <View style={styles.frame}>
       <SheetHeader
         testID="zones"
         title={strings.heart_rate}
@@ -147,7 +146,7 @@ export function FormContent({ onCancel }: { onCancel: () => void }) {
           />
         ) : null}
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 

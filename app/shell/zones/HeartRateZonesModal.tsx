@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { FormContent } from './FormContent';
 import type { HeartRateZones } from './HeartRateZones';
 import { loadFormValues } from './loadFormValues';
-import { AppConstants } from '../../core/config/AppConstants';
-import { useAppTheme } from '../../core/hooks/useAppTheme';
 import { useCurrentUser } from '../../core/hooks/useCurrentUser';
 import { noop } from '../../core/values/noop';
 import { AppForm } from '../../kit/forms/AppForm';
 import type { FormValues } from '../../kit/forms/FormValues';
+import { SlideInModal } from '../../kit/modals/SlideInModal';
 
 export interface HeartRateZonesModalProps {
   visible: boolean;
@@ -24,7 +21,6 @@ export function HeartRateZonesModal({
   onSave = noop,
   onCancel = noop,
 }: HeartRateZonesModalProps) {
-  const { themeColors } = useAppTheme();
   const { currentUser } = useCurrentUser();
   const stored = currentUser?.heartRateZones;
   // Taken afresh each time the editor opens, so an opening starts from the stored record.
@@ -32,31 +28,13 @@ export function HeartRateZonesModal({
   const initialValues = useMemo(() => loadFormValues(stored) as unknown as FormValues, [visible]);
 
   return (
-    <Modal
-      testID="zones-modal"
-      isVisible={visible}
-      animationIn="slideInRight"
-      animationOut="slideOutRight"
-      animationInTiming={AppConstants.modal_animation_in}
-      animationOutTiming={AppConstants.modal_animation_out}
-      swipeDirection="right"
-      onSwipeComplete={onCancel}
-      onBackButtonPress={onCancel}
-      style={styles.modal}
-    >
-      <View style={[styles.sheet, { backgroundColor: themeColors.background }]}>
-        <AppForm
-          initialValues={initialValues}
-          onSubmit={(values) => onSave(values as unknown as HeartRateZones)}
-        >
-          <FormContent onCancel={onCancel} />
-        </AppForm>
-      </View>
-    </Modal>
+    <SlideInModal testID="zones-modal" visible={visible} onClose={onCancel}>
+      <AppForm
+        initialValues={initialValues}
+        onSubmit={(values) => onSave(values as unknown as HeartRateZones)}
+      >
+        <FormContent onCancel={onCancel} />
+      </AppForm>
+    </SlideInModal>
   );
 }
-
-const styles = StyleSheet.create({
-  modal: { margin: 0 },
-  sheet: { flex: 1 },
-});
