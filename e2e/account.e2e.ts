@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -8,9 +8,8 @@ import {
   openSiteAndBrowser,
   openWithToken,
   screenshot,
-  startLocalServer,
+  serveLocally,
 } from './harness';
-import type { KelvaroServer } from '../server/createServer';
 import { seedIfEmpty } from '../server/seed';
 
 const EMAIL = 'bob@kelvaro.local';
@@ -36,18 +35,10 @@ const switchIsOn = (page: Page, testId: string) =>
 
 describe('the account area', { skip: !localBuild() && 'needs a local-mode build' }, () => {
   const journey = openSiteAndBrowser();
-  let server: KelvaroServer | null = null;
+  const local = serveLocally({ stravaRelay: { linkedEmails: [EMAIL] } });
+  before(() => seedIfEmpty(local.server().context));
 
-  before(async () => {
-    server = await startLocalServer({ stravaRelay: { linkedEmails: [EMAIL] } });
-    seedIfEmpty(server.context);
-  });
-
-  after(async () => {
-    await server?.close();
-  });
-
-  const store = () => server!.store;
+  const store = () => local.server().store;
   const bob = () => store().find('users', { email: EMAIL })[0];
   const preferences = () => (bob()?.preferences ?? {}) as Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { SettingLabel } from './SettingLabel';
 import { SettingsStyles } from './SettingsStyles';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
 import { noop } from '../../core/values/noop';
@@ -12,8 +13,8 @@ export interface SettingsRowProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What a screen reader says for a clickable row. */
-  accessibilityLabel?: string;
+  /** The row's text at its left, also what a screen reader says for a clickable row. */
+  label?: string;
 }
 
 /** One setting: a label at the left, its control at the right. */
@@ -23,7 +24,7 @@ export function SettingsRow({
   onPress = noop,
   style,
   testID,
-  accessibilityLabel,
+  label,
 }: SettingsRowProps) {
   const { themeColors } = useAppTheme();
   const look = [
@@ -31,21 +32,22 @@ export function SettingsRow({
     { backgroundColor: themeColors.activityBackground },
     style,
   ] as StyleProp<ViewStyle>;
+  const content = (
+    <>
+      {label !== undefined ? <SettingLabel text={label} /> : null}
+      {children}
+    </>
+  );
   if (!clickable) {
     return (
       <View testID={testID} style={look}>
-        {children}
+        {content}
       </View>
     );
   }
   return (
-    <AppPressable
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={look}
-    >
-      {children}
+    <AppPressable testID={testID} accessibilityLabel={label} onPress={onPress} style={look}>
+      {content}
     </AppPressable>
   );
 }

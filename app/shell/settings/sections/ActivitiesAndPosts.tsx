@@ -7,7 +7,6 @@ import { OtherIconButton } from '../../../editor/inputs/OtherIconButton';
 import { AppSwitch } from '../../../kit/inputs/AppSwitch';
 import { Divider } from '../../../kit/widgets/Divider';
 import { SectionTitle } from '../SectionTitle';
-import { SettingLabel } from '../SettingLabel';
 import { SettingsRow } from '../SettingsRow';
 import { SettingsStyles } from '../SettingsStyles';
 
@@ -33,10 +32,9 @@ export function ActivitiesAndPosts() {
       <SettingsRow
         testID="settings-other-type"
         clickable
-        accessibilityLabel={strings.default_other_type}
+        label={strings.default_other_type}
         onPress={() => setForceShow(true)}
       >
-        <SettingLabel text={strings.default_other_type} />
         <OtherIconButton
           testID="settings-other-type-button"
           showTitle
@@ -48,8 +46,7 @@ export function ActivitiesAndPosts() {
         />
       </SettingsRow>
       <Divider style={SettingsStyles.divider} />
-      <SettingsRow>
-        <SettingLabel text={strings.your_weekly_snapshot} />
+      <SettingsRow label={strings.your_weekly_snapshot}>
         <AppSwitch
           testID="settings-weekly-snapshot"
           accessibilityLabel={strings.your_weekly_snapshot}

@@ -44,8 +44,7 @@ export function Appearance() {
   return (
     <>
       <SectionTitle testID="settings-section-appearance" title={strings.appearance} />
-      <SettingsRow>
-        <SettingLabel text={strings.dark_theme} />
+      <SettingsRow label={strings.dark_theme}>
         <AppSwitch
           testID="settings-dark-theme"
           accessibilityLabel={strings.dark_theme}
@@ -55,8 +54,7 @@ export function Appearance() {
         />
       </SettingsRow>
       <Divider style={SettingsStyles.divider} />
-      <SettingsRow>
-        <SettingLabel text={strings.expanded_layout} />
+      <SettingsRow label={strings.expanded_layout}>
         <AppSwitch
           testID="settings-expanded-layout"
           accessibilityLabel={strings.expanded_layout}
@@ -68,10 +66,9 @@ export function Appearance() {
       <SettingsRow
         testID="settings-input-mode"
         clickable
-        accessibilityLabel={strings.input_mode}
+        label={strings.input_mode}
         onPress={() => setShowInputMode(true)}
       >
-        <SettingLabel text={strings.input_mode} />
         <View testID="settings-input-mode-value">
           <SettingLabel text={inputMode} color={themeColors.subtle} />
         </View>

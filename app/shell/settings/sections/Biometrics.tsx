@@ -9,7 +9,6 @@ import { Icon } from '../../../kit/basics/Icon';
 import type { HeartRateZones } from '../../zones/HeartRateZones';
 import { HeartRateZonesModal } from '../../zones/HeartRateZonesModal';
 import { SectionTitle } from '../SectionTitle';
-import { SettingLabel } from '../SettingLabel';
 import { SettingsRow } from '../SettingsRow';
 
 export function Biometrics() {
@@ -29,10 +28,9 @@ export function Biometrics() {
       <SettingsRow
         testID="settings-heart-rate-zones"
         clickable
-        accessibilityLabel={strings.heart_rate_zones}
+        label={strings.heart_rate_zones}
         onPress={() => setOpen(true)}
       >
-        <SettingLabel text={strings.heart_rate_zones} />
         <Icon
           name={Icons.chevron_right}
           iconSize={LayoutConstants.textMedium}

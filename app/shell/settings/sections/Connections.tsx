@@ -67,13 +67,7 @@ export function Connections() {
   return (
     <>
       <SectionTitle testID="settings-section-connections" title={strings.connections} />
-      <SettingsRow
-        testID="settings-strava"
-        clickable
-        accessibilityLabel="Strava"
-        onPress={onPressStrava}
-      >
-        <SettingLabel text="Strava" />
+      <SettingsRow testID="settings-strava" clickable label="Strava" onPress={onPressStrava}>
         <View testID="settings-strava-status">
           <SettingLabel text={status} color={themeColors.subtle} />
         </View>
