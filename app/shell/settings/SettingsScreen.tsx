@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { Button, ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  ActivitiesAndPosts,
+  Appearance,
+  Biometrics,
+  Connections,
+  OtherSettings,
+  Privacy,
+  SectionTitle,
+} from './index';
 import { isPrivateRelayEmail } from './isPrivateRelayEmail';
 import { INVALID_USER_NAME, isUserNameValid } from './isUserNameValid';
-import { ActivitiesAndPosts } from './sections/ActivitiesAndPosts';
-import { Appearance } from './sections/Appearance';
-import { Biometrics } from './sections/Biometrics';
-import { Connections } from './sections/Connections';
-import { OtherSettings } from './sections/OtherSettings';
-import { Privacy } from './sections/Privacy';
-import { SectionTitle } from './SectionTitle';
 import { useDeleteAccount } from './useDeleteAccount';
 import { TestConfig } from '../../core/config/TestUtils';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
