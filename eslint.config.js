@@ -41,7 +41,8 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
-      'import/no-cycle': 'error',
+      // Lazy loaders point back up at the late chunk; a dynamic import is no load-time cycle.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import/no-duplicates': 'error',
       'import/first': 'error',
       'import/newline-after-import': 'error',

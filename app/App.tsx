@@ -7,6 +7,7 @@ import { OfflineNotice } from './kit/screen/OfflineNotice';
 import { GooseProvider } from './reactions/goose';
 import { AppContainer } from './shell/container/AppContainer';
 import type { ContainerScreens } from './shell/container/ContainerScreens';
+import { loadLateModules } from './shell/loadLateModules';
 import { lazyScreen } from './shell/navigation/lazyScreen';
 import { AlertHost } from './shell/overlays/AlertHost';
 import { AppToast } from './shell/overlays/AppToast';
@@ -19,18 +20,13 @@ import { SplashScreen } from './shell/signin/SplashScreen';
 
 // What only a signed-in user (or a developer) sees loads when first drawn, so the sign-in screen
 // does not wait for the tabs, their screens or the kit gallery.
-const AppNavigator = lazyScreen(() =>
-  import('./shell/navigation/AppNavigator').then((m) => m.AppNavigator),
-);
+const AppNavigator = lazyScreen(() => loadLateModules().then((m) => m.AppNavigator));
 // The gallery sits in the kit, which cannot reach the editor: the editor's inputs are handed in.
 const KitGallery = lazyScreen(() =>
-  Promise.all([
-    import('./kit/gallery/KitGallery'),
-    import('./editor/gallery/WorkoutFormGallerySection'),
-  ]).then(([kit, form]) => {
-    const sections = [form.workoutFormGallerySection];
+  loadLateModules().then(({ KitGallery: Gallery, workoutFormGallerySection }) => {
+    const sections = [workoutFormGallerySection];
     return function GalleryWithSections() {
-      return <kit.KitGallery extraSections={sections} />;
+      return <Gallery extraSections={sections} />;
     };
   }),
 );

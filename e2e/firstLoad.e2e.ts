@@ -5,8 +5,9 @@ import { openSiteAndBrowser, PHONE_VIEWPORT, screenshot, watchErrors } from './h
 
 const journey = openSiteAndBrowser();
 
-// What only a later step needs: a translated language, a first upload, the tabs after sign-in.
-const LATER_CHUNKS = /(Strings|cloudStoreClient|AppNavigator|KitGallery)-[0-9a-f]+\.js$/;
+// What only a later step needs: a translated language, a first upload, the tabs after sign-in. A
+// common chunk holds what two lazy chunks share and loads at start, so there must be none.
+const LATER_CHUNKS = /(Strings|cloudStoreClient|lateModules|__common)-[0-9a-f]+\.js$/;
 const ICON_FONTS = [
   'FontAwesome5_Regular',
   'FontAwesome5_Solid',

@@ -11,6 +11,8 @@ import {
   startLocalServer,
 } from './harness';
 import type { KelvaroServer } from '../server/createServer';
+import { localDate } from '../server/dates';
+import type { Doc } from '../server/params';
 import { seedIfEmpty } from '../server/seed';
 import { athleteActivities } from '../server/strava/athleteActivities';
 import { DEFAULT_STRAVA_LINKED } from '../server/strava/stravaRelayFromEnvironment';
@@ -38,6 +40,63 @@ async function waitForRows(page: Page, count: number) {
     [ROW.source, count],
     { timeout: 20000 },
   );
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The points of every workout the feed's pages have answered with, by workout id. */
+function watchFeedPoints(page: Page): Map<string, unknown> {
+  const points = new Map<string, unknown>();
+  page.on('response', (response) => {
+    if (!response.url().includes('/activities/getActivitiesV2')) return;
+    void response
+      .text()
+      .then((body) => {
+        const records: unknown = JSON.parse(Buffer.from(body, 'base64').toString());
+        if (!Array.isArray(records)) return;
+        for (const r of records as Doc[]) points.set(String(r.activityId), r.points);
+      })
+      .catch(() => undefined);
+  });
+  return points;
+}
+
+/** Waits for a workout's feed row, loading further pages while the list offers them. */
+async function findFeedRow(page: Page, activityId: string) {
+  const row = page.getByTestId(`activity-row-${activityId}`);
+  for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
+    const more = page.getByTestId('load-more');
+    if (await more.isVisible()) await more.click();
+    await page.waitForTimeout(500);
+  }
+  await row.waitFor({ timeout: 20000 });
+  await row.scrollIntoViewIfNeeded();
+}
+
+/** Filters the feed to one month ("YYYY-MM") through the filter modal. */
+async function showMonth(page: Page, month: string) {
+  if ((await page.getByTestId('home-filters').innerText()).includes('Clear')) {
+    await page.getByTestId('home-filters').click();
+  }
+  await page.getByTestId('home-filters').click();
+  await page.getByTestId('filter-modal-sheet').waitFor({ timeout: 10000 });
+  await page.getByTestId(`filter-choice-month-${MONTHS[Number(month.slice(5)) - 1]}`).click();
+  await page.getByTestId(`filter-choice-year-${month.slice(0, 4)}`).click();
+  await page.getByTestId('filter-modal-save').click();
+  await page.getByTestId('filter-modal-sheet').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 async function openEditor(page: Page) {
@@ -115,15 +174,32 @@ describe('Strava import', { skip: !localBuild() && 'needs a local-mode build' },
     await page.getByTestId(`strava-row-${picks[0]}`).scrollIntoViewIfNeeded();
     await screenshot(page, 'strava-imported');
 
+    const feedPoints = watchFeedPoints(page);
     await page.getByTestId('strava-modal-header-left').click();
     await page.getByTestId('screen-homeScreen').waitFor({ timeout: 20000 });
 
-    // The feed is not built yet: the server must hold the three with their points.
     const stored = server!.store.find('activities', { userUid: maya, source: 'Strava' });
     assert.deepEqual(stored.map((a) => String(a.sourceId)).sort(), [...picks].sort());
     for (const workout of stored) {
       assert.ok((workout.points as number) > 0, `points of ${workout.sourceId}`);
       assert.match(String(workout.map), /^https:\/\/www\.strava\.com\/activities\/\d+$/);
+    }
+
+    // The feed lists the three, newest first; one of an earlier month is found under its month.
+    const thisMonth = localDate(new Date()).slice(0, 7);
+    const byMonth = new Map<string, Doc[]>();
+    for (const workout of stored) {
+      const month = String(workout.date).slice(0, 7);
+      byMonth.set(month, [...(byMonth.get(month) ?? []), workout]);
+    }
+    for (const [month, workouts] of [...byMonth].sort(([a], [b]) => (a < b ? 1 : -1))) {
+      if (month !== thisMonth) await showMonth(page, month);
+      for (const workout of workouts) await findFeedRow(page, String(workout.activityId));
+    }
+    await screenshot(page, 'strava-in-feed');
+    // The rows draw no points themselves: the feed's own replies carry them.
+    for (const workout of stored) {
+      assert.equal(feedPoints.get(String(workout.activityId)), workout.points);
     }
     assert.deepEqual(dialogs, []);
     assert.deepEqual(errors, []);

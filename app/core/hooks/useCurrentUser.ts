@@ -61,25 +61,27 @@ export function useCurrentUser() {
 
   const updatePreferences = useCallback(
     (key: string, value: unknown) =>
-      preferenceSaves.enqueue(async (isCurrent) => {
+      // Resolves true once the server holds the change, so a caller can stay open on a failure.
+      preferenceSaves.enqueue<boolean>(async (isCurrent) => {
         const user = latest.get().currentUser;
-        if (!user) return;
+        if (!user) return false;
         // Settings of the wrong kind read as none rather than being spread into the map.
         const stored = isRecord(user.preferences) ? user.preferences : {};
         const base = preferenceSaves.confirmedFor(user.userUid) ?? stored;
         const preferences = { ...base, [key]: value };
         const reply = await withinTimeLimit(UsersAPI.updateUser(user.userUid, { preferences }));
         // A logout while the save was on its way leaves the next user alone.
-        if (!isCurrent()) return;
+        if (!isCurrent()) return false;
         if (!reply?.data || reply.data.hasError) {
           showErrorAlert(PREFERENCES_NOT_SAVED, () => openLink(urls.kelvaro_support));
-          return;
+          return false;
         }
         preferenceSaves.confirm(user.userUid, preferences);
         const now = latest.get().currentUser;
         // A reply that lands after a logout or a change of user must not sign anyone back in.
-        if (now?.userUid !== user.userUid) return;
+        if (now?.userUid !== user.userUid) return true;
         setCurrentUser({ ...now, preferences });
+        return true;
       }),
     [latest, setCurrentUser, showErrorAlert, openLink],
   );

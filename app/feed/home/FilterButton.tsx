@@ -17,14 +17,14 @@ export function FilterButton({
   showSelectedTypeFilterAsTitle?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { translate } = useStringUtils();
+  const { strings, translate } = useStringUtils();
   const { themeColors } = useAppTheme();
   const { filters, hasFilters, updateFilters, setShowFilters } = useFilters();
   const title = !hasFilters
-    ? 'filters'
+    ? strings.filters
     : showSelectedTypeFilterAsTitle
       ? String(filters.type ?? '')
-      : 'clear';
+      : strings.clear;
   const color = hasFilters ? themeColors.accent : themeColors.text;
   const onPress = () => {
     if (hasFilters) {

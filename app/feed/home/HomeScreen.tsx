@@ -3,10 +3,14 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityListHost } from './ActivityListHost';
+import { BombReminder } from './BombReminder';
 import { loadFollowing } from './loadFollowing';
+import { PointsBubble } from './PointsBubble';
 import { shouldShowPointsUpdate } from './shouldShowPointsUpdate';
 import { PostAPI } from '../../core/api/PostAPI';
+import { TestConfig } from '../../core/config/TestUtils';
 import { NOTIFICATION_STATUS, PREFERENCES } from '../../core/constants/enumerations';
+import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import dayjs from '../../core/dates/dayjs';
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
@@ -15,6 +19,7 @@ import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps'
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useAppActions } from '../../core/state/useAppActions';
 import { SortUtils } from '../../core/strings/SortUtils';
+import { LoadingIndicator } from '../../kit/loading/LoadingIndicator';
 import { useHomeSlots } from '../../kit/slots/HomeSlots';
 import { FollowUtils } from '../../rules/follows/FollowUtils';
 import { NotificationUtils } from '../../rules/notifications/NotificationUtils';
@@ -50,11 +55,11 @@ export function HomeScreen({ navigation }: HostedScreenProps) {
 
   const checkForNewPosts = useCallback(async () => {
     if (!userUid) return;
-    const today = dayjs().format('YYYY-MM-DD');
+    const today = DateTimeUtils.getToday();
     const { data } = await PostAPI.getLatestUnseenPostId({
       currentUserUid: userUid,
       endDate: today,
-      startDate: dayjs().subtract(7, 'day').format('YYYY-MM-DD'),
+      startDate: dayjs(DateTimeUtils.getToday()).subtract(7, 'day').format('YYYY-MM-DD'),
       userUids: followUids.filter((uid) => uid !== userUid),
     });
     if (data && typeof data === 'object') actions.setUnseenPostId(data.unseenPostId ?? null);
@@ -97,8 +102,10 @@ export function HomeScreen({ navigation }: HostedScreenProps) {
       testID={`screen-${RouteNames.HOME_SCREEN}`}
       style={[styles.screen, { backgroundColor: themeColors.background }]}
     >
+      {TestConfig.showLoadingIndicator ? <LoadingIndicator /> : null}
       {VersionChecker ? <VersionChecker /> : null}
       <TrophyBanners isFocused={isFocused} host="HomeScreen" />
+      <BombReminder />
       <PersonalRecordBanner />
       <ActivityListHost
         navigation={navigation}
@@ -108,6 +115,7 @@ export function HomeScreen({ navigation }: HostedScreenProps) {
         onRefresh={refreshTop}
       />
       <PostList />
+      <PointsBubble />
       <WelcomeScreen />
       <Walkthrough />
     </View>

@@ -18,7 +18,7 @@ const logo = require('../../assets/splashScreen.png');
 
 /** The Home stack's header: logo to the settings, the title, the bell, the search and the switches. */
 export function HomeScreenHeader({ navigation }: { navigation: HostedScreenProps['navigation'] }) {
-  const { translate } = useStringUtils();
+  const { strings } = useStringUtils();
   const { themeColors } = useAppTheme();
   const { hasNewNotifications } = useAppStore();
   const { setShowFeed } = useAppActions();
@@ -33,21 +33,21 @@ export function HomeScreenHeader({ navigation }: { navigation: HostedScreenProps
           <AppPressable
             testID="home-open-settings"
             accessibilityRole="button"
-            accessibilityLabel={translate('settings')}
+            accessibilityLabel={strings.settings}
             style={[styles.logoButton, { borderColor: themeColors.border }]}
             onPress={() => open(RouteNames.SETTINGS_SCREEN)}
           >
             <Image source={logo} style={styles.logo} />
           </AppPressable>
           <AppText bold size={24}>
-            {translate('home')}
+            {strings.home}
           </AppText>
         </View>
         <View style={styles.right}>
           <AppPressable
             testID="home-notifications"
             accessibilityRole="button"
-            accessibilityLabel={translate('notifications')}
+            accessibilityLabel={strings.notifications}
             onPress={() => open(RouteNames.NOTIFICATIONS)}
           >
             <Icon name={Icons.notifications} iconSize={22} color={themeColors.inactive} />
@@ -58,7 +58,7 @@ export function HomeScreenHeader({ navigation }: { navigation: HostedScreenProps
           <AppPressable
             testID="home-search"
             accessibilityRole="button"
-            accessibilityLabel={translate('search')}
+            accessibilityLabel={strings.search}
             onPress={() => open(RouteNames.SEARCH_SCREEN)}
           >
             <Icon name={Icons.search} iconSize={20} color={themeColors.inactive} />

@@ -10,7 +10,7 @@ import { DotIndicator } from '../../kit/widgets/DotIndicator';
 
 /** Activities/Posts: either half clears the filters (month too) and closes the filter modal. */
 export function PostListSwitch() {
-  const { translate } = useStringUtils();
+  const { strings } = useStringUtils();
   const { themeColors } = useAppTheme();
   const { showFeed, unseenPostId } = useAppStore();
   const { clearFilters, setShowFeed, setShowFilters } = useAppActions();
@@ -36,8 +36,8 @@ export function PostListSwitch() {
   };
   return (
     <View style={[styles.pill, { borderColor: themeColors.border }]}>
-      {half(false, translate('activities'))}
-      {half(true, translate('posts'))}
+      {half(false, strings.activities)}
+      {half(true, strings.posts)}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { SearchFilters } from './getSearchFilterDefaults';
 import { processActivityData, type YearSection } from './processActivityData';
+import { SearchFiltersModal } from './SearchFiltersModal';
 import { ActivityAPI } from '../../core/api/ActivityAPI';
 import { ATTRIBUTES } from '../../core/constants/enumerations';
 import { useAppStore } from '../../core/hooks/useAppStore';
@@ -26,7 +27,8 @@ export function SearchScreen({ navigation, route }: HostedScreenProps) {
   const { themeColors } = useAppTheme();
   const { followUids } = useAppStore();
   const { setScrollableActivities } = useAppActions();
-  const [filters] = useState<SearchFilters>({});
+  const [filters, setFilters] = useState<SearchFilters>({});
+  const [filtersOpen, setFiltersOpen] = useState(false);
   const [count, setCount] = useState(0);
   const [sections, setSections] = useState<YearSection[]>([]);
   const searching = useRef(false);
@@ -79,7 +81,9 @@ export function SearchScreen({ navigation, route }: HostedScreenProps) {
         testID="search-bar"
         onSearch={onSearch}
         numResults={count}
+        showFilterButton
         hasActiveFilter={Object.keys(filters).length > 0}
+        onFilterPress={() => setFiltersOpen(true)}
       />
       <AppSectionList<ActivityViewModel>
         testID="search-results"
@@ -90,6 +94,12 @@ export function SearchScreen({ navigation, route }: HostedScreenProps) {
           navigation.navigate(RouteNames.ACTIVITY_DETAILS, toDetailsParams(pressed));
         }}
         ListFooterComponent={<View style={styles.space} />}
+      />
+      <SearchFiltersModal
+        open={filtersOpen}
+        close={() => setFiltersOpen(false)}
+        filters={filters}
+        setFilters={setFilters}
       />
     </View>
   );

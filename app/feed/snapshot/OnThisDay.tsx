@@ -5,7 +5,6 @@ import { getTodayInPreviousYears } from './getTodayInPreviousYears';
 import { ActivityAPI } from '../../core/api/ActivityAPI';
 import { ATTRIBUTES } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
-import dayjs from '../../core/dates/dayjs';
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
 import { Logger } from '../../core/logging/Logger';
@@ -29,7 +28,7 @@ export function OnThisDay({
   onPress: (params: ActivityDetailsParams) => void;
 }) {
   const { themeColors } = useAppTheme();
-  const { translate } = useStringUtils();
+  const { strings } = useStringUtils();
   const { followUids, filters } = useAppStore();
   const { setScrollableActivities } = useAppActions();
   const [byYear, setByYear] = useState<Record<string, ActivityViewModel[]>>({});
@@ -48,7 +47,7 @@ export function OnThisDay({
       try {
         const { data } = await ActivityAPI.getActivitiesOnDates({
           attributes: [...ATTRIBUTES.ACTIVITY_DEFAULT],
-          dates: getTodayInPreviousYears(dayjs().format('YYYY-MM-DD')),
+          dates: getTodayInPreviousYears(DateTimeUtils.getToday()),
           followUids,
         });
         for (const model of viewModels(Array.isArray(data) ? data : [])) {
@@ -81,7 +80,7 @@ export function OnThisDay({
   return (
     <ScrollView testID="on-this-day">
       <View style={[styles.description, { borderColor: themeColors.border }]}>
-        <AppText>{translate('onThisDayDescription')}</AppText>
+        <AppText>{strings.onThisDayDescription}</AppText>
       </View>
       {years.map((year) => {
         const kept = (byYear[year] ?? []).filter((a) => !filters.type || a.type === filters.type);
@@ -99,7 +98,7 @@ export function OnThisDay({
           </View>
         );
       })}
-      {empty ? <ListEmptyComponent message={translate('empty_list')} /> : null}
+      {empty ? <ListEmptyComponent message={strings.empty_list} /> : null}
       <View style={styles.space} />
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import { processActivities } from './processActivities';
 import { WeeklySnapshotActionModal } from './WeeklySnapshotActionModal';
 import { DATA_TYPE, DEFAULT_SELECTION, type WeeklySnapshotValues } from './WeeklySnapshotConstants';
 import { ATTRIBUTES, PREFERENCES, STORAGE_KEY } from '../../core/constants/enumerations';
+import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import dayjs from '../../core/dates/dayjs';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
 import { useCurrentUser } from '../../core/hooks/useCurrentUser';
@@ -40,7 +41,7 @@ export function WeeklySnapshot({
   shouldRefresh = false,
 }: WeeklySnapshotProps) {
   const { themeColors } = useAppTheme();
-  const { translate } = useStringUtils();
+  const { strings, translate } = useStringUtils();
   const { currentUser, getPreference } = useCurrentUser();
   const { hasFilters } = useFilters();
   const storage = useStorage();
@@ -57,8 +58,8 @@ export function WeeklySnapshot({
   const loadActivities = useCallback(async () => {
     if (!currentUser) return;
     Logger.log(TAG, 'loadActivities()');
-    const start = dayjs().startOf('isoWeek').format('YYYY-MM-DD');
-    const end = dayjs().endOf('isoWeek').format('YYYY-MM-DD');
+    const start = dayjs(DateTimeUtils.getToday()).startOf('isoWeek').format('YYYY-MM-DD');
+    const end = dayjs(DateTimeUtils.getToday()).endOf('isoWeek').format('YYYY-MM-DD');
     let models;
     try {
       models = await ActivityUtils.getActivities({
@@ -128,13 +129,13 @@ export function WeeklySnapshot({
     <AppPressable
       testID="weekly-snapshot"
       accessibilityRole="button"
-      accessibilityLabel={translate('your_weekly_snapshot')}
+      accessibilityLabel={strings.your_weekly_snapshot}
       style={[styles.card, { borderColor: themeColors.border }]}
       onPress={() => setOpen(true)}
     >
       <View style={styles.titleRow}>
-        <AppText bold>{translate('your_weekly_snapshot')}</AppText>
-        <AppText color={themeColors.accent}>{translate('customize')}</AppText>
+        <AppText bold>{strings.your_weekly_snapshot}</AppText>
+        <AppText color={themeColors.accent}>{strings.customize}</AppText>
       </View>
       <View style={styles.columns}>
         {selection.map((name) => {

@@ -20,7 +20,7 @@ const read = (value: unknown): string[] =>
 /** Chooses the four figures of the weekly snapshot. */
 export function WeeklySnapshotActionModal({ open, close }: { open: boolean; close: () => void }) {
   const { themeColors } = useAppTheme();
-  const { translate } = useStringUtils();
+  const { strings, translate } = useStringUtils();
   const { currentUser, getPreference, updatePreferences } = useCurrentUser();
   const [stored, setStored] = useState<string[]>([]);
   const [working, setWorking] = useState<string[]>([]);
@@ -40,16 +40,15 @@ export function WeeklySnapshotActionModal({ open, close }: { open: boolean; clos
     if (!canSave) return;
     if (working.join('\n') === stored.join('\n')) return close();
     setSaving(true);
+    let saved = false;
     try {
-      await updatePreferences(PREFERENCES.WEEKLY_SNAPSHOT_SELECTION, working);
+      saved = (await updatePreferences(PREFERENCES.WEEKLY_SNAPSHOT_SELECTION, working)) === true;
     } catch (error) {
-      // The choice is not applied; the modal stays open until dismissed.
       Logger.error('Error saving the weekly snapshot choice: ', error);
-      setSaving(false);
-      setFailed(true);
-      return;
     }
     setSaving(false);
+    // A failed save applies nothing; the modal stays open, Save disabled, until dismissed.
+    if (!saved) return setFailed(true);
     close();
   };
 
@@ -65,8 +64,8 @@ export function WeeklySnapshotActionModal({ open, close }: { open: boolean; clos
   return (
     <AppModal visible={open} onClose={close} height="75%" testID="weekly-snapshot-modal">
       <ModalHeader
-        title={translate('weekly_snapshot_modal_title')}
-        rightAction={saving ? translate('saving') : translate('save')}
+        title={strings.weekly_snapshot_modal_title}
+        rightAction={saving ? strings.saving : strings.save}
         onPressRight={canSave ? () => void save() : undefined}
         testID="weekly-snapshot-modal-header"
       />
@@ -88,7 +87,7 @@ export function WeeklySnapshotActionModal({ open, close }: { open: boolean; clos
           );
         })}
         <AppText center size={12} color={themeColors.subtle}>
-          {translate('enable_disable_in_settings')}
+          {strings.enable_disable_in_settings}
         </AppText>
       </ScrollView>
     </AppModal>

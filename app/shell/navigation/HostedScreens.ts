@@ -1,13 +1,15 @@
 // The screens the tabs and stacks host. Each belongs to its own subsystem; until it lands, a
 // stand-in with the screen's title takes its place here, and only here. A screen is given as its
-// loader, a dynamic import of its module (`() => import('../../feed/HomeScreen').then((m) =>
-// m.HomeScreen)`), so it loads when first opened; the stand-ins are at hand already.
+// loader, `() => loadLateModules().then((m) => m.HomeScreen)`, so it loads when first opened; each
+// screen is exported from lateModules, which keeps them all in one late chunk. The stand-ins are at
+// hand already.
 import type { ComponentType } from 'react';
 
 import type { ScreenLoader } from './lazyScreen';
 import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { HomeScreenHeader } from '../../feed/home/HomeScreenHeader';
+import { loadLateModules } from '../loadLateModules';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -43,7 +45,7 @@ export type HostedScreenName = {
 }[keyof HostedScreenTable];
 
 export const HostedScreens: HostedScreenTable = {
-  HomeScreen: () => import('../../feed/home/HomeScreen').then((m) => m.HomeScreen),
+  HomeScreen: () => loadLateModules().then((m) => m.HomeScreen),
   HomeScreenHeader,
   ScrollableActivityDetailsScreen: placeholder(
     RouteNames.ACTIVITY_DETAILS,
@@ -52,8 +54,8 @@ export const HostedScreens: HostedScreenTable = {
   ActivityDetailsScreenTitle: null,
   ActivityDetailsHeaderRight: null,
   NotificationScreen: placeholder(RouteNames.NOTIFICATIONS, (s) => s.notifications),
-  SearchScreen: () => import('../../feed/search/SearchScreen').then((m) => m.SearchScreen),
-  SettingsScreen: () => import('../settings/SettingsScreen').then((m) => m.SettingsScreen),
+  SearchScreen: () => loadLateModules().then((m) => m.SearchScreen),
+  SettingsScreen: () => loadLateModules().then((m) => m.SettingsScreen),
   RoutesScreen: placeholder(RouteNames.ROUTES_SCREEN, (s) => s.routes),
   UserScreen: placeholder(RouteNames.USERS_SCREEN, (s) => s.users),
   ProfileScreen: placeholder(
@@ -61,9 +63,6 @@ export const HostedScreens: HostedScreenTable = {
     (s, p) => text(p?.profileUserName) || s.profile,
   ),
   MoreScreen: placeholder(RouteNames.MORE_SCREEN, (s) => s.more),
-  ActivityEditScreen: () =>
-    import('../placeholders/ActivityEditScreenPlaceholder').then(
-      (m) => m.ActivityEditScreenPlaceholder,
-    ),
+  ActivityEditScreen: () => loadLateModules().then((m) => m.ActivityEditScreenPlaceholder),
   PostEditScreen: placeholder('postEditor', (s) => s.new_post),
 };

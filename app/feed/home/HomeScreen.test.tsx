@@ -1,0 +1,101 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { HomeScreen } from './HomeScreen';
+import { decodeCall, encodeReply } from '../../core/api/testing/fakeServer';
+import { makeUser } from '../../core/hooks/testing/renderWithStore';
+import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
+import { getFakes } from '../../core/platform/testing/installFakes';
+import { HomeSlotsProvider } from '../../kit/slots/HomeSlots';
+import { run, serveFeed } from '../testing/feedServer';
+import { renderFeed } from '../testing/renderFeed';
+
+function Home() {
+  const navigation = useNavigation() as HostedScreenProps['navigation'];
+  const route = useRoute() as HostedScreenProps['route'];
+  return <HomeScreen navigation={navigation} route={route} />;
+}
+
+/** The feed's pages, with the user's received notifications answered beside them. */
+function serveHome(notifications: object[]) {
+  const server = serveFeed([run('a1', 'me', '2026-01-14')]);
+  const feed = getFakes().http.handler;
+  getFakes().http.handler = (request) => {
+    const call = decodeCall(request);
+    if (call.path === '/notifications/getReceivedNotifications') {
+      server.calls.push(call);
+      return { status: 200, text: encodeReply(notifications) };
+    }
+    return feed(request);
+  };
+  return server;
+}
+
+const settled = async () => {
+  for (let i = 0; i < 6; i++) await act(async () => {});
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [[{ status: 'seen' }, { status: 'pending' }], true],
+  [[{ status: 'seen' }], false],
+  [[], false],
+])('received notifications %j light the bell: %s', async (notifications, lit) => {
+  serveHome(notifications);
+  const me = makeUser({ userUid: 'me' });
+  const view = await renderFeed(<Home />, { state: { currentUser: me, cachedUsers: { me } } });
+  await settled();
+  expect(view.state().hasNewNotifications).toBe(lit);
+});
+
+test('the Points Update notice shows once, on the first load, and is remembered', async () => {
+  const server = serveHome([]);
+  const me = makeUser({
+    userUid: 'me',
+    joinDate: '2024-07-23',
+    preferences: { hasSeenPointsUpdateNotice: true },
+  });
+  const view = await renderFeed(<Home />, { state: { currentUser: me, cachedUsers: { me } } });
+  await settled();
+  // The list reports each change of its content; the test renderer lays nothing out itself.
+  const contentChanged = async () => {
+    fireEvent(screen.getByTestId('activity-list'), 'contentSizeChange', 390, 800);
+    await settled();
+  };
+  await contentChanged();
+  expect(view.state().toast).toMatchObject({
+    title: 'Points Update',
+    imageStyle: { width: 150, height: 150, marginTop: 20, marginBottom: 10 },
+  });
+  await contentChanged();
+  const saves = server.calls.filter((c) => c.path === '/users/updateUser');
+  expect(saves).toHaveLength(1);
+  expect(saves[0]?.params).toMatchObject({
+    userData: {
+      preferences: { hasSeenPointsUpdateNotice: true, hasSeenPointsUpdateNotice2: true },
+    },
+  });
+  await waitFor(() =>
+    expect(view.state().currentUser?.preferences?.hasSeenPointsUpdateNotice2).toBe(true),
+  );
+});
+
+test("the shell's slots are mounted in place of the stand-ins", async () => {
+  serveHome([]);
+  const me = makeUser({ userUid: 'me' });
+  await renderFeed(
+    <HomeSlotsProvider
+      slots={{
+        VersionChecker: () => <Text>new version</Text>,
+        WelcomeScreen: () => <Text>welcome</Text>,
+      }}
+    >
+      <Home />
+    </HomeSlotsProvider>,
+    { state: { currentUser: me, cachedUsers: { me } } },
+  );
+  expect(screen.getByText('new version')).toBeTruthy();
+  expect(screen.getByText('welcome')).toBeTruthy();
+});
