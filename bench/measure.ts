@@ -4,33 +4,52 @@ export interface Figure {
   median: number;
 }
 
+interface Options {
+  runs?: number;
+  warmups?: number;
+}
+
+// The runner starts Node with --expose-gc: a full collection before each timed run lets no run
+// pay for the garbage of the one before it.
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function timed(run: () => unknown): number {
+  collect();
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+async function timedAsync(run: () => Promise<unknown>): Promise<number> {
+  collect();
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
 /** Median run time in ms of `run`, after warm-up runs that let the JIT settle. */
-export function measure(run: () => unknown, { runs = 7, warmups = 2 } = {}): Figure {
+export function measure(run: () => unknown, { runs = 11, warmups = 5 }: Options = {}): Figure {
   for (let i = 0; i < warmups; i++) run();
   const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)] };
+  for (let i = 0; i < runs; i++) times.push(timed(run));
+  return { median: median(times) };
 }
 
 /** Median run time in ms of an async `run`. */
 export async function measureAsync(
   run: () => Promise<unknown>,
-  { runs = 7, warmups = 2 } = {},
+  { runs = 11, warmups = 5 }: Options = {},
 ): Promise<Figure> {
   for (let i = 0; i < warmups; i++) await run();
   const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)] };
+  for (let i = 0; i < runs; i++) times.push(await timedAsync(run));
+  return { median: median(times) };
 }
 
 export function report(label: string, ms: number, extra = '') {
@@ -39,15 +58,29 @@ export function report(label: string, ms: number, extra = '') {
 
 /**
  * Measures `build(n)` at `n` and `2n` and prints both with the growth ratio, so a figure that
- * grows faster than its input shows at once.
+ * grows faster than its input shows at once. The two sizes take turns, run after run, so a busy
+ * spell of the machine falls on both alike rather than on one of them.
  */
-export function reportGrowth(label: string, n: number, build: (size: number) => () => unknown) {
-  const small = measure(build(n));
-  const large = measure(build(2 * n));
-  report(`${label} (${n})`, small.median);
-  report(
-    `${label} (${2 * n})`,
-    large.median,
-    `growth x${(large.median / small.median).toFixed(2)}`,
-  );
+export function reportGrowth(
+  label: string,
+  n: number,
+  build: (size: number) => () => unknown,
+  { runs = 15, warmups = 5 }: Options = {},
+) {
+  const small = build(n);
+  const large = build(2 * n);
+  for (let i = 0; i < warmups; i++) {
+    small();
+    large();
+  }
+  const smallTimes: number[] = [];
+  const largeTimes: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    smallTimes.push(timed(small));
+    largeTimes.push(timed(large));
+  }
+  const smallMedian = median(smallTimes);
+  const largeMedian = median(largeTimes);
+  report(`${label} (${n})`, smallMedian);
+  report(`${label} (${2 * n})`, largeMedian, `growth x${(largeMedian / smallMedian).toFixed(2)}`);
 }

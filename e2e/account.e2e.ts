@@ -9,6 +9,7 @@ import {
   openWithToken,
   screenshot,
   serveLocally,
+  until,
 } from './harness';
 import { seedIfEmpty } from '../server/seed';
 
@@ -16,15 +17,6 @@ const EMAIL = 'bob@kelvaro.local';
 
 const visible = (page: Page, testId: string, timeout = 30000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-/** Polls until the check holds (it reads the server's store), failing after the time limit. */
-async function eventually(what: string, check: () => boolean, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const switchIsOn = (page: Page, testId: string) =>
   page
@@ -52,7 +44,7 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await page.getByTestId('welcome-next').click();
     await visible(page, 'welcome-page-Settings');
     await page.getByTestId('welcome-dark-theme').click();
-    await eventually('the Light theme', () => bob()?.theme === 'Light');
+    await until(() => bob()?.theme === 'Light', 'the Light theme', 15000);
     await page.getByTestId('welcome-next').click();
 
     await visible(page, 'welcome-page-ChooseAvatar');
@@ -61,8 +53,10 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await visible(page, 'avatar-preset-0');
     await page.getByTestId('avatar-preset-0').click();
     await page.getByTestId('avatar-list-save').click();
-    await eventually('the preset avatar', () =>
-      String(bob()?.imageUrl).endsWith('/data/images/avatars/star.png'),
+    await until(
+      () => String(bob()?.imageUrl).endsWith('/data/images/avatars/star.png'),
+      'the preset avatar',
+      15000,
     );
     await page.getByTestId('avatar-list').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('welcome-next').click();
@@ -79,7 +73,7 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await page.getByTestId('welcome-user-name').fill('BobSmith');
     await page.getByTestId('welcome-next').click();
     await visible(page, 'welcome-page-ChooseCountry');
-    await eventually('the new name', () => bob()?.userName === 'BobSmith');
+    await until(() => bob()?.userName === 'BobSmith', 'the new name', 15000);
 
     await page.getByTestId('welcome-country-field').click();
     await page
@@ -88,7 +82,7 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
       .click();
     await visible(page, 'welcome-country-flag');
     await page.getByTestId('welcome-next').click();
-    await eventually('the country', () => bob()?.country === 'Canada');
+    await until(() => bob()?.country === 'Canada', 'the country', 15000);
 
     await visible(page, 'welcome-page-Survey');
     await page.getByTestId('welcome-survey-TV').click();
@@ -96,18 +90,21 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await page.getByTestId('welcome-next').click();
     await visible(page, 'welcome-final');
     assert.match(await page.getByTestId('welcome-final').innerText(), /Welcome, BobSmith!/);
-    await eventually('the survey answers', () =>
-      store()
-        .find('feedback', {})
-        .some(
-          (f) =>
-            f.userUid === bob()?.userUid &&
-            JSON.stringify(f.data) === JSON.stringify(['TV', 'Friends/family']),
-        ),
+    await until(
+      () =>
+        store()
+          .find('feedback', {})
+          .some(
+            (f) =>
+              f.userUid === bob()?.userUid &&
+              JSON.stringify(f.data) === JSON.stringify(['TV', 'Friends/family']),
+          ),
+      'the survey answers',
+      15000,
     );
     await screenshot(page, 'account-3-welcome-final');
     await page.getByTestId('welcome-done').click();
-    await eventually('the welcome seen', () => preferences().hasSeenWelcome === true);
+    await until(() => preferences().hasSeenWelcome === true, 'the welcome seen', 15000);
 
     // Someone to follow, so the feed has rows to draw.
     const maya = store().find('users', { email: 'maya@kelvaro.local' })[0];
@@ -127,7 +124,7 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await page.getByTestId('home-open-settings').click();
     await visible(page, 'screen-settingsScreen');
     await page.getByTestId('settings-expanded-layout').click();
-    await eventually('the expanded layout', () => preferences().density === 'Expanded');
+    await until(() => preferences().density === 'Expanded', 'the expanded layout', 15000);
     await page.getByTestId('tab-homeNavigator').click();
     await visible(page, 'screen-homeScreen');
     await page.locator('[data-testid="row-name"]').first().waitFor({ timeout: 20000 });
@@ -143,16 +140,20 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     assert.equal(await page.getByTestId('zones-row-field-Z1').first().inputValue(), '112');
     await screenshot(page, 'account-5-heart-rate-zones');
     await page.getByTestId('zones-save').click();
-    await eventually('the zones', () => {
-      const zones = (bob()?.heartRateZones ?? {}) as Record<string, unknown>;
-      return zones.maxHeartRate === '186' && zones.Z3 === '149' && zones.isCustom === false;
-    });
+    await until(
+      () => {
+        const zones = (bob()?.heartRateZones ?? {}) as Record<string, unknown>;
+        return zones.maxHeartRate === '186' && zones.Z3 === '149' && zones.isCustom === false;
+      },
+      'the zones',
+      15000,
+    );
     await page.getByTestId('settings-hideLocation').click();
-    await eventually('the hidden location', () => preferences().hideLocation === true);
+    await until(() => preferences().hideLocation === true, 'the hidden location', 15000);
     await page.getByTestId('settings-input-mode').click();
     await page.getByTestId('input-mode-Comprehensive').click();
     await page.getByTestId('input-mode-header-left').click();
-    await eventually('the input mode', () => preferences().inputMode === 'Comprehensive');
+    await until(() => preferences().inputMode === 'Comprehensive', 'the input mode', 15000);
 
     await page.reload();
     await visible(page, 'screen-homeScreen');

@@ -16,7 +16,7 @@ const ICON_FONTS = [
 ];
 const MAX_JS_BYTES = 1_600_000;
 
-test('the sign-in screen loads only its own code, and the icon fonts come with the start', async () => {
+test('the sign-in screen loads only its own code, and the icon fonts come before it', async () => {
   const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
   const errors = watchErrors(page);
   const requested: string[] = [];
@@ -40,13 +40,14 @@ test('the sign-in screen loads only its own code, and the icon fonts come with t
     [],
   );
 
-  await page.waitForLoadState('networkidle');
+  // The splash waits for the icon fonts, so they are in before the sign-in screen shows.
   for (const font of ICON_FONTS) {
     assert.ok(
       requested.some((file) => file.includes(`/${font}.`)),
-      `${font} is fetched at start`,
+      `${font} is fetched before the sign-in screen`,
     );
   }
+  await page.waitForLoadState('networkidle');
   await screenshot(page, 'first-load');
   assert.deepEqual(errors, []);
   await page.close();

@@ -9,6 +9,7 @@ import {
   PHONE_VIEWPORT,
   screenshot,
   startLocalServer,
+  until,
   watchErrors,
 } from './harness';
 import { GOOSE_UID } from '../server/constants';
@@ -25,15 +26,6 @@ const TODAY = localDate(NOON);
 const YESTERDAY = addDays(TODAY, -1);
 
 const DONATION = 'Kel gave you a donation!';
-
-/** Waits, in real time, until the check holds. */
-async function until(check: () => boolean, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Runs the page's paused clock forward in steps, letting the page draw between them. */
 async function runFor(page: Page, ms: number, step = 100) {

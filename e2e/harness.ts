@@ -63,6 +63,15 @@ async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Waits, in real time, until the check holds; fails after `ms` naming `what`. */
+export async function until(check: () => boolean, what: string, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Collects uncaught page errors, so a journey can assert there were none. */
 export function watchErrors(page: Page): Error[] {
   const errors: Error[] = [];

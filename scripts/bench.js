@@ -16,11 +16,15 @@ const files = fs
 let failed = false;
 for (const file of files) {
   console.log(`# ${file.replace(/\.bench\.ts$/, '')}`);
-  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(dir, file)], {
-    cwd: root,
-    env: { ...process.env, TZ: process.env.TZ || 'America/New_York' },
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    process.execPath,
+    ['--expose-gc', '--import', 'tsx', path.join(dir, file)],
+    {
+      cwd: root,
+      env: { ...process.env, TZ: process.env.TZ || 'America/New_York' },
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) failed = true;
 }
 process.exit(failed ? 1 : 0);

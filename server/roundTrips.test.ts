@@ -239,6 +239,24 @@ test('daily exercises: a day total is replaced, windows and users filter', async
     })
   ).data as AnyRecord[];
   expect(year.map((d) => d.userUid)).toEqual([ann, ann]);
+
+  await DailyExerciseAPI.updateDailyExercise({
+    userUid: ann,
+    date: '2026-03-01',
+    type: 'pullups',
+    value: '8',
+  });
+  const missing = { userUid: ben, date: '2026-03-01', type: 'pullups', value: '3' };
+  expect((await DailyExerciseAPI.updateDailyExercise(missing)).data).toMatchObject({
+    hasError: true,
+  });
+  await DailyExerciseAPI.deleteDailyExercise({ userUid: ben, date: '2025-12-31', type: 'pushups' });
+  const left = (await DailyExerciseAPI.getDailyExercises({ userUids: [ann, ben] }))
+    .data as AnyRecord[];
+  expect(left.map((d) => [d.userUid, d.type, d.value])).toEqual([
+    [ann, 'pushups', '35'],
+    [ann, 'pullups', '8'],
+  ]);
 });
 
 test('points: get, replace by content, delete', async () => {

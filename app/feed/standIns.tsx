@@ -1,13 +1,11 @@
 // What the feed rows take from the reactions and the profile before those land: one table, whose
-// entries their own components replace one by one. Until then a row's sheet stays closed and its
-// personal-record mark is a plain medal glyph.
+// entries their own components replace one by one. Until then a row's sheet stays closed.
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ReactionRecord } from '../core/api/records/ReactionRecord';
-import { Colors } from '../core/colors/Colors';
-import { Icons } from '../core/colors/Icons';
-import { Icon } from '../kit/basics/Icon';
+import { MedalPicture, type MedalPictureProps } from '../profile/awards/MedalPicture';
+import { PersonalRecordBanner } from '../profile/banners/PersonalRecordBanner';
+import { TrophyBanners } from '../profile/banners/TrophyBanners';
 import { ReactionDisplay, type ReactionDisplayProps } from '../reactions/ReactionDisplay';
 import { type ReactionsLoader, useReactionsLoader } from '../reactions/useReactionsLoader';
 
@@ -24,12 +22,6 @@ export interface ReactableProps {
   showReactionListTab?: boolean;
   showReactionModal?: boolean;
   targetUserUid?: string;
-}
-
-export interface MedalPictureProps {
-  size: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 export interface FeedStandInTable {
@@ -54,27 +46,14 @@ function ReactableStandIn(_props: ReactableProps) {
   return null;
 }
 
-function MedalPictureStandIn({ size, style, testID }: MedalPictureProps) {
-  return (
-    <Icon
-      testID={testID}
-      name={Icons.medal}
-      solid
-      iconSize={size}
-      color={Colors.personal_record}
-      style={style}
-    />
-  );
-}
-
 export const FeedStandIns: FeedStandInTable = {
   Reactable: ReactableStandIn,
   ReactionDisplay,
   useReactionsLoader,
-  MedalPicture: MedalPictureStandIn,
+  MedalPicture,
   PostList: NothingStandIn,
-  TrophyBanners: NothingStandIn,
-  PersonalRecordBanner: NothingStandIn,
+  TrophyBanners,
+  PersonalRecordBanner,
   WelcomeScreen: NothingStandIn,
   Walkthrough: NothingStandIn,
 };

@@ -4,6 +4,7 @@
 export { workoutFormGallerySection } from '../editor/gallery/WorkoutFormGallerySection';
 export { HomeScreen } from '../feed/home/HomeScreen';
 export { SearchScreen } from '../feed/search/SearchScreen';
+export { MoreScreen } from '../profile/more/MoreScreen';
 export { KitGallery } from '../kit/gallery/KitGallery';
 export { AppNavigator } from './navigation/AppNavigator';
 export { ActivityEditScreenPlaceholder } from './placeholders/ActivityEditScreenPlaceholder';

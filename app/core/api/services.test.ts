@@ -335,6 +335,31 @@ const families: Record<string, Case[]> = {
       '/daily/createDailyExercise',
       { userUid: 'u1', date: '2026-03-08', type: 'pushups', value: '40' },
     ],
+    [
+      'updateDailyExercise',
+      () =>
+        DailyExerciseAPI.updateDailyExercise({
+          userUid: 'u1',
+          date: '2026-03-08',
+          type: 'pullups',
+          value: '12',
+        }),
+      'PUT',
+      '/daily/updateDailyExercise',
+      { userUid: 'u1', date: '2026-03-08', type: 'pullups', value: '12' },
+    ],
+    [
+      'deleteDailyExercise',
+      () =>
+        DailyExerciseAPI.deleteDailyExercise({
+          userUid: 'u1',
+          date: '2026-03-08',
+          type: 'pullups',
+        }),
+      'DELETE',
+      '/daily/deleteDailyExercise',
+      { userUid: 'u1', date: '2026-03-08', type: 'pullups' },
+    ],
   ],
   'metrics and records': [
     [

@@ -1,6 +1,7 @@
 import { OTHER_ICONS, type OtherIconEntry } from './workoutVocabularies';
 import { StringUtils } from '../strings/StringUtils';
 import { isEmpty } from '../values/isEmpty';
+import { keptAnswer } from '../values/keptAnswer';
 
 // Main names compare in their icon-cleaned form, alternative names exactly, and the first row
 // that matches either way wins. The table is fixed, so both lookups are built once.
@@ -49,13 +50,7 @@ const kept = new Map<string, string | null>();
 /** The main name of the Other sub-type that the title, or failing that one of its words, names. */
 export function getOtherTypeFromTitle(title: unknown): string | null {
   if (isEmpty(title) || typeof title !== 'string') return null;
-  let found = kept.get(title);
-  if (found === undefined) {
-    found = readTitle(title);
-    if (kept.size >= MAX_KEPT) kept.clear();
-    kept.set(title, found);
-  }
-  return found;
+  return keptAnswer(kept, title, () => readTitle(title), MAX_KEPT);
 }
 
 export function getIsRowing(title: unknown): boolean {

@@ -8,6 +8,7 @@ import { AppConstants } from '../config/AppConstants';
 import { MONTHS } from '../constants/enumerations';
 import { Logger } from '../logging/Logger';
 import { clock } from '../platform/clock';
+import { keptAnswer } from '../values/keptAnswer';
 
 /** A "YYYY-MM-DD" text, an ISO date-time text, epoch milliseconds or a date value. */
 export type DateInput = string | number | Date | Dayjs | null | undefined;
@@ -316,6 +317,11 @@ export class DateTimeUtils {
     return seconds === null ? 0 : seconds / 60;
   }
 
+  /** Seconds of an "HH:mm:ss" or "HH:mm" duration, with their fraction; null when unreadable. */
+  static getSecondsFromDuration(duration: unknown): number | null {
+    return readDurationSeconds(duration);
+  }
+
   /** Sum of "HH:mm:ss" durations; empty or unreadable entries add nothing. */
   static getSumOfDurations(durations: (string | null | undefined)[] | null | undefined): string {
     if (!Array.isArray(durations)) return writeDuration(0);
@@ -336,19 +342,32 @@ export class DateTimeUtils {
   /** A key such as "2024.03.05.19:30"; plain text comparison orders workouts by day and time. */
   static getTimeForSorting(item: { date: string; timeOfDay?: string | null }): string {
     const { date, timeOfDay } = item ?? {};
-    let time = timeOfDay ?? '0:0';
-    if (/m/i.test(time)) {
-      try {
-        const clockTime = readTimeOfDay(time);
-        // A marked time that cannot be read keeps its own text.
-        if (clockTime) time = `${pad2(clockTime.hours)}:${pad2(clockTime.minutes)}`;
-      } catch (error) {
-        Logger.error('Error converting to military time: ', error);
-      }
-    }
+    const given: unknown = timeOfDay ?? '0:0';
+    const time = typeof given === 'string' ? keptSortingTime(given) : sortingTime(given);
     if (typeof date === 'string' && hasDayForm(date) && !String(time).includes('-')) {
       return `${date.slice(0, 4)}.${date.slice(5, 7)}.${date.slice(8)}.${time}`;
     }
     return `${date ?? ''}.${time}`.replace(/-/g, '.');
   }
+}
+
+/** A marked time of day as "HH:mm" (a 24-hour clock); any other time keeps its own text. */
+function sortingTime<T>(time: T): T | string {
+  if (!/m/i.test(time as string)) return time;
+  try {
+    const clockTime = readTimeOfDay(time as string);
+    // A marked time that cannot be read keeps its own text.
+    if (clockTime) return `${pad2(clockTime.hours)}:${pad2(clockTime.minutes)}`;
+  } catch (error) {
+    Logger.error('Error converting to military time: ', error);
+  }
+  return time;
+}
+
+// Workouts repeat a handful of times of day; each is read once, up to a bound.
+const sortingTimes = new Map<string, string>();
+const MAX_KEPT_TIMES = 2000;
+
+function keptSortingTime(time: string): string {
+  return keptAnswer(sortingTimes, time, () => sortingTime(time), MAX_KEPT_TIMES);
 }

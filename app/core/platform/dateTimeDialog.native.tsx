@@ -18,7 +18,7 @@ function AndroidDateTimeDialog(props: DateTimeDialogProps) {
 
   useEffect(() => {
     if (!visible) return;
-    const { value, minimumDate, maximumDate } = latest.current;
+    const { mode, value, minimumDate, maximumDate } = latest.current;
     const cancel = () => latest.current.onCancel();
     DateTimePickerAndroid.open({
       mode: 'date',
@@ -27,6 +27,10 @@ function AndroidDateTimeDialog(props: DateTimeDialogProps) {
       maximumDate,
       onDismiss: cancel,
       onValueChange: (_event, day) => {
+        if (mode === 'date') {
+          latest.current.onConfirm(clampMoment(day, minimumDate, maximumDate));
+          return;
+        }
         DateTimePickerAndroid.open({
           mode: 'time',
           value: day,
@@ -44,6 +48,7 @@ function AndroidDateTimeDialog(props: DateTimeDialogProps) {
 }
 
 function OpenIosDialog({
+  mode = 'datetime',
   value,
   minimumDate,
   maximumDate,
@@ -61,7 +66,7 @@ function OpenIosDialog({
           style={[styles.sheet, { backgroundColor: dark ? '#1c1c1e' : '#ffffff' }]}
         >
           <DateTimePicker
-            mode="datetime"
+            mode={mode}
             value={picked}
             minimumDate={minimumDate}
             maximumDate={maximumDate}

@@ -20,6 +20,7 @@ const COLORS = {
 
 // Mounted only while open, so each opening starts from the caller's moment again.
 function OpenDialog({
+  mode = 'datetime',
   value,
   minimumDate,
   maximumDate,
@@ -29,9 +30,9 @@ function OpenDialog({
   testID = 'date-time-dialog',
 }: DateTimeDialogProps) {
   const [text, setText] = useState(() =>
-    toLocalInputText(clampMoment(value, minimumDate, maximumDate)),
+    toLocalInputText(clampMoment(value, minimumDate, maximumDate), mode),
   );
-  const picked = fromLocalInputText(text);
+  const picked = fromLocalInputText(text, mode === 'date' ? value : undefined);
   const colors = dark ? COLORS.dark : COLORS.light;
 
   return (
@@ -39,11 +40,11 @@ function OpenDialog({
       <View style={styles.backdrop}>
         <View testID={testID} style={[styles.card, { backgroundColor: colors.card }]}>
           {createElement('input', {
-            type: 'datetime-local',
+            type: mode === 'date' ? 'date' : 'datetime-local',
             value: text,
-            min: toLocalInputText(minimumDate),
-            max: toLocalInputText(maximumDate),
-            'aria-label': 'Date and time',
+            min: toLocalInputText(minimumDate, mode),
+            max: toLocalInputText(maximumDate, mode),
+            'aria-label': mode === 'date' ? 'Date' : 'Date and time',
             'data-testid': `${testID}-input`,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: {

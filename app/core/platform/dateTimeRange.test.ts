@@ -19,3 +19,10 @@ test('the browser field reads and writes local minutes', () => {
 test.each(['', '2026-02-30T10:00', '2026-01-14'])('the field text %j is no moment', (text) => {
   expect(fromLocalInputText(text)).toBeNull();
 });
+
+test('a date field reads and writes the day, keeping the time of day it opened on', () => {
+  const opened = new Date(2026, 0, 15, 9, 45);
+  expect(toLocalInputText(opened, 'date')).toBe('2026-01-15');
+  expect(fromLocalInputText('2026-01-03', opened)).toEqual(new Date(2026, 0, 3, 9, 45));
+  expect(fromLocalInputText('2026-02-30', opened)).toBeNull();
+});

@@ -20,57 +20,88 @@ function lowerName(row: ExerciseRow): string | null {
   return name.trim() === '' ? null : name.toLowerCase();
 }
 
-function countBodyweight(rows: readonly ExerciseRow[] | null | undefined, names: string[]): number {
-  let sum = 0;
+/** What one named row adds to a bodyweight tally of the given names. */
+function bodyweightCount(row: ExerciseRow, name: string, names: string[]): number {
+  // A static hold counts once in both tallies, whatever else its name says.
+  if (name.includes('static')) return 1;
+  if (!names.some((candidate) => name.includes(candidate))) return 0;
+  const total = clean(row.totalReps);
+  const count =
+    total !== ''
+      ? parseDecimal(total)
+      : parseDecimal(clean(row.reps) || '1') * parseDecimal(clean(row.sets) || '1');
+  // A row whose count cannot be read adds nothing, rather than making the tally NaN.
+  return Number.isFinite(count) ? count : 0;
+}
+
+/** What one named row adds to the kettlebell swings. */
+function swingCount(row: ExerciseRow, name: string): number {
+  if (!(name.includes('kettle') || name.includes('kb'))) return 0;
+  if (!name.includes('swing')) return 0;
+  const repsText = clean(row.reps) || clean(row.totalReps);
+  const count = repsText === '' ? 1 : parseDecimal(repsText);
+  const sets = parseDecimal(clean(row.sets) || '1');
+  // A minute of swings counts 30, a second half a swing.
+  let swings = count * sets;
+  if (repsText.includes('min')) swings = count * 30 * sets;
+  else if (repsText.includes('sec')) swings = (count / 2) * sets;
+  // A row whose count cannot be read adds nothing, rather than making the tally NaN.
+  return Number.isFinite(swings) ? swings : 0;
+}
+
+export interface BodyweightCounts {
+  kbSwings: number;
+  pullups: number;
+  pushups: number;
+}
+
+/** The three tallies in one pass, each row's name read once; each as its own function gives it. */
+export function countBodyweight(rows: readonly ExerciseRow[] | null | undefined): BodyweightCounts {
+  let kbSwings = 0;
+  let pullups = 0;
+  let pushups = 0;
   for (const row of rows ?? []) {
     const name = lowerName(row);
     if (name === null) continue;
-    // A static hold counts once in both tallies, whatever else its name says.
-    if (name.includes('static')) {
-      sum += 1;
-      continue;
-    }
-    if (!names.some((candidate) => name.includes(candidate))) continue;
-    const total = clean(row.totalReps);
-    const count =
-      total !== ''
-        ? parseDecimal(total)
-        : parseDecimal(clean(row.reps) || '1') * parseDecimal(clean(row.sets) || '1');
-    // A row whose count cannot be read adds nothing, rather than making the tally NaN.
-    if (Number.isFinite(count)) sum += count;
+    kbSwings += swingCount(row, name);
+    pullups += bodyweightCount(row, name, PULL_UP_NAMES);
+    pushups += bodyweightCount(row, name, PUSH_UP_NAMES);
+  }
+  return {
+    kbSwings: roundHalfUp(kbSwings),
+    pullups: roundHalfUp(pullups),
+    pushups: roundHalfUp(pushups),
+  };
+}
+
+function tally(
+  rows: readonly ExerciseRow[] | null | undefined,
+  count: (row: ExerciseRow, name: string) => number,
+): number {
+  let sum = 0;
+  for (const row of rows ?? []) {
+    const name = lowerName(row);
+    if (name !== null) sum += count(row, name);
   }
   return roundHalfUp(sum);
 }
 
 export function calculatePullups(rows: readonly ExerciseRow[] | null | undefined): number {
-  return countBodyweight(rows, PULL_UP_NAMES);
+  return tally(rows, (row, name) => bodyweightCount(row, name, PULL_UP_NAMES));
 }
 
 export function calculatePushups(rows: readonly ExerciseRow[] | null | undefined): number {
-  return countBodyweight(rows, PUSH_UP_NAMES);
+  return tally(rows, (row, name) => bodyweightCount(row, name, PUSH_UP_NAMES));
 }
 
 export function calculateKBSwings(rows: readonly ExerciseRow[] | null | undefined): number {
-  let sum = 0;
-  for (const row of rows ?? []) {
-    const name = lowerName(row);
-    if (name === null || !(name.includes('kettle') || name.includes('kb'))) continue;
-    if (!name.includes('swing')) continue;
-    const repsText = clean(row.reps) || clean(row.totalReps);
-    const count = repsText === '' ? 1 : parseDecimal(repsText);
-    const sets = parseDecimal(clean(row.sets) || '1');
-    // A minute of swings counts 30, a second half a swing.
-    let swings = count * sets;
-    if (repsText.includes('min')) swings = count * 30 * sets;
-    else if (repsText.includes('sec')) swings = (count / 2) * sets;
-    // A row whose count cannot be read adds nothing, rather than making the tally NaN.
-    if (Number.isFinite(swings)) sum += swings;
-  }
-  return roundHalfUp(sum);
+  return tally(rows, swingCount);
 }
 
 export function getExerciseTotals(row: ExerciseRow): ExerciseTotals {
-  const typed = [row?.reps, row?.actualReps].find((value) => !isEmpty(value)) ?? 1;
+  const reps = row?.reps;
+  const actualReps = row?.actualReps;
+  const typed = !isEmpty(reps) ? reps : !isEmpty(actualReps) ? actualReps : 1;
   const repsText = clean(typed);
   const parsedSets = parseDecimal(clean(row?.sets) || '1');
   const sets = Number.isNaN(parsedSets) ? 1 : parsedSets;
@@ -114,5 +145,12 @@ export function getExerciseTotals(row: ExerciseRow): ExerciseTotals {
 export function getTotalLbsLifted(rows: readonly ExerciseRow[] | null | undefined): number {
   if (!rows) return 0;
   const sum = rows.reduce((total, row) => total + getExerciseTotals(row).lbsLifted, 0);
+  return roundHalfUp(sum);
+}
+
+/** `getTotalLbsLifted` over the rows' totals, worked out already. */
+export function sumOfLbsLifted(totals: readonly ExerciseTotals[]): number {
+  let sum = 0;
+  for (const row of totals) sum += row.lbsLifted;
   return roundHalfUp(sum);
 }

@@ -73,7 +73,10 @@ export function getAvgMph(
   distance: Distance,
   duration: string | null | undefined,
 ): number | undefined {
-  const minutes = DateTimeUtils.getMinutesFromDuration(duration ?? '');
+  return avgMphOver(distance, DateTimeUtils.getMinutesFromDuration(duration ?? ''));
+}
+
+function avgMphOver(distance: Distance, minutes: number): number | undefined {
   if (!(minutes > 0)) return undefined;
   const mph = roundHalfUp((parseDecimalOrZero(distance) * 60) / minutes, 2);
   return Number.isFinite(mph) ? mph : undefined;
@@ -85,12 +88,28 @@ export function getPace(
   distance: Distance,
   duration: string | null | undefined,
 ): PaceValue {
-  const minutes = DateTimeUtils.getMinutesFromDuration(duration ?? '');
+  return getPaceOverMinutes(
+    workout,
+    distance,
+    DateTimeUtils.getMinutesFromDuration(duration ?? ''),
+  );
+}
+
+/**
+ * `getPace` with the duration already read as minutes and, for a lift, the pounds lifted when
+ * they are known: a view model reads both once for all of its rows.
+ */
+export function getPaceOverMinutes(
+  workout: PacedWorkout | null | undefined,
+  distance: Distance,
+  minutes: number,
+  lbsLifted?: number,
+): PaceValue {
   switch (workout?.type) {
     case ACTIVITY_TYPE.RUN:
       return getPaceFromMinutes(distance, minutes);
     case ACTIVITY_TYPE.BIKE:
-      return getAvgMph(distance, duration);
+      return avgMphOver(distance, minutes);
     case ACTIVITY_TYPE.SWIM:
       return getPacePerXMeters(
         distance,
@@ -99,7 +118,7 @@ export function getPace(
         AppConstants.swimming_pace_per_meters,
       );
     case ACTIVITY_TYPE.LIFT: {
-      const lbs = getTotalLbsLifted(workout.sets);
+      const lbs = lbsLifted ?? getTotalLbsLifted(workout.sets);
       if (!lbs || !minutes) return 0;
       return roundHalfUp(lbs / minutes);
     }
@@ -112,7 +131,7 @@ export function getPace(
           AppConstants.rowing_pace_per_meters,
         );
       }
-      return getAvgMph(distanceInMiles(distance, workout?.distanceUnits || UNITS.MILES), duration);
+      return avgMphOver(distanceInMiles(distance, workout?.distanceUnits || UNITS.MILES), minutes);
   }
 }
 

@@ -1,12 +1,14 @@
 import { getEffortTextFromNumber } from './effort';
 import { getExerciseTotals, getTotalLbsLifted } from './exerciseCounts';
+import type { ExerciseTotals } from './ExerciseTotals';
 import { parseDecimal, parseDecimalOrZero } from './numbers';
-import { getPace, roundDistance } from './paces';
+import { getPaceOverMinutes, roundDistance } from './paces';
 import { roundHalfUp } from './rounding';
 import type { ActivityRecord, NumberOrText } from '../../core/api/records/ActivityRecord';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { getIsRowing } from '../../core/constants/otherTypes';
 import type { ExerciseEntry, SwimLap } from '../../core/constants/workoutVocabularies';
+import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import type { ActivitySummary, SummaryRow } from '../../core/state/ActivitySummary';
 import type { DetailEntry } from '../../core/state/DetailEntry';
 import type { SuperSetRow } from '../../core/state/SuperSetRow';
@@ -37,10 +39,34 @@ function partRow(
   workout: SummarisedWorkout,
   distance: NumberOrText | null | undefined,
   duration: string | null | undefined,
+  minutes: number,
+  lbsLifted: number | undefined,
 ): SummaryRow {
   const time = typeof duration === 'string' ? duration : null;
-  return [roundDistance(distance), time, getPace(workout, distance, time)];
+  return [roundDistance(distance), time, getPaceOverMinutes(workout, distance, minutes, lbsLifted)];
 }
+
+/** What the summary reads of a workout, each worked out once. */
+export interface SummaryFigures {
+  /** The three distances summed. */
+  distance: number;
+  /** The three durations summed, "HH:mm:ss". */
+  duration: string;
+  /** Minutes of `duration`. */
+  minutes: number;
+  /** Each part's distance as a number (0 when empty) and its duration in minutes. */
+  warmupDistance: number;
+  warmupMinutes: number;
+  workoutDistance: number;
+  workoutMinutes: number;
+  cooldownDistance: number;
+  cooldownMinutes: number;
+  /** The pounds lifted over the sets; read for a lift only. */
+  lbsLifted: number | undefined;
+}
+
+const minutesOf = (duration: unknown): number =>
+  DateTimeUtils.getMinutesFromDuration(typeof duration === 'string' ? duration : '');
 
 export function getSummary(
   workout: SummarisedWorkout,
@@ -48,14 +74,42 @@ export function getSummary(
   duration: string,
   distanceUnits: string | null | undefined,
 ): ActivitySummary {
+  return summaryOf(workout, distanceUnits, {
+    distance,
+    duration,
+    minutes: DateTimeUtils.getMinutesFromDuration(duration ?? ''),
+    warmupDistance: parseDecimalOrZero(workout.warmupDistance),
+    warmupMinutes: minutesOf(workout.warmupDuration),
+    workoutDistance: parseDecimalOrZero(workout.workoutDistance),
+    workoutMinutes: minutesOf(workout.workoutDuration),
+    cooldownDistance: parseDecimalOrZero(workout.cooldownDistance),
+    cooldownMinutes: minutesOf(workout.cooldownDuration),
+    lbsLifted: workout.type === ACTIVITY_TYPE.LIFT ? getTotalLbsLifted(workout.sets) : undefined,
+  });
+}
+
+/** `getSummary` over figures already worked out. */
+export function summaryOf(
+  workout: SummarisedWorkout,
+  distanceUnits: string | null | undefined,
+  figures: SummaryFigures,
+): ActivitySummary {
   const isLift = workout.type === ACTIVITY_TYPE.LIFT;
+  const lbs = figures.lbsLifted;
+  // A part's distance reads the same as a number as it does as stored text, in every rule here.
   const warmup: SummaryRow | [] =
-    parseDecimal(workout.warmupDistance) > 0
-      ? partRow(workout, workout.warmupDistance, workout.warmupDuration)
+    figures.warmupDistance > 0
+      ? partRow(workout, figures.warmupDistance, workout.warmupDuration, figures.warmupMinutes, lbs)
       : [];
   const cooldown: SummaryRow | [] =
-    parseDecimal(workout.cooldownDistance) > 0
-      ? partRow(workout, workout.cooldownDistance, workout.cooldownDuration)
+    figures.cooldownDistance > 0
+      ? partRow(
+          workout,
+          figures.cooldownDistance,
+          workout.cooldownDuration,
+          figures.cooldownMinutes,
+          lbs,
+        )
       : [];
   const hasParts = warmup.length > 0 || cooldown.length > 0;
   return {
@@ -72,12 +126,20 @@ export function getSummary(
       { stringRes: paceHeader(workout) },
     ],
     warmup,
-    workout: hasParts ? partRow(workout, workout.workoutDistance, workout.workoutDuration) : [],
+    workout: hasParts
+      ? partRow(
+          workout,
+          figures.workoutDistance,
+          workout.workoutDuration,
+          figures.workoutMinutes,
+          lbs,
+        )
+      : [],
     cooldown,
     overall: [
-      isLift ? getTotalLbsLifted(workout.sets) : roundDistance(distance),
-      duration,
-      getPace(workout, distance, duration),
+      isLift ? (lbs ?? getTotalLbsLifted(workout.sets)) : roundDistance(figures.distance),
+      figures.duration,
+      getPaceOverMinutes(workout, figures.distance, figures.minutes, lbs),
     ],
   };
 }
@@ -161,19 +223,34 @@ const hasName = (row: Partial<ExerciseEntry>): boolean => !isEmpty(row.name);
  * group before it. Swim rows are laps, not supersets, so each forms a group of its own.
  */
 export function getSuperSets(workout: SummarisedWorkout): SuperSetRow[][] {
-  const rows = (Array.isArray(workout.sets) ? workout.sets : []).filter(
-    isRecord,
-  ) as (Partial<ExerciseEntry> & Partial<SwimLap>)[];
+  const rows = (Array.isArray(workout.sets) ? workout.sets : []).filter(isRecord);
+  return superSetsOf(workout.type, rows as ExerciseTotalsRow[]);
+}
+
+type ExerciseTotalsRow = Partial<ExerciseEntry> & Partial<SwimLap>;
+
+/**
+ * `getSuperSets` over rows that all are records, with each lift row's totals when they are known
+ * already (`totals[i]` for `rows[i]`).
+ */
+export function superSetsOf(
+  type: unknown,
+  rows: readonly ExerciseTotalsRow[],
+  totals?: readonly ExerciseTotals[],
+): SuperSetRow[][] {
   const groups: SuperSetRow[][] = [];
   let open: SuperSetRow[] = [];
-  rows.forEach((row, index) => {
+  const isSwim = type === ACTIVITY_TYPE.SWIM;
+  const isLift = type === ACTIVITY_TYPE.LIFT;
+  for (let index = 0; index < rows.length; index++) {
+    const row = rows[index];
     let taken: SuperSetRow;
-    if (workout.type === ACTIVITY_TYPE.SWIM) {
-      if (isEmpty(row.stroke) && isEmpty(row.name)) return;
+    if (isSwim) {
+      if (isEmpty(row.stroke) && isEmpty(row.name)) continue;
       taken = { ...(row as SwimLap) };
-    } else if (workout.type === ACTIVITY_TYPE.LIFT) {
-      if (!hasName(row)) return;
-      const { lbsLifted, units } = getExerciseTotals(row);
+    } else if (isLift) {
+      if (!hasName(row)) continue;
+      const { lbsLifted, units } = totals ? totals[index] : getExerciseTotals(row);
       // Assigned, not spread: fields added after a spread give every row a shape of its own.
       taken = Object.assign({}, row as ExerciseEntry, { lbsLifted, units });
     } else {
@@ -181,16 +258,11 @@ export function getSuperSets(workout: SummarisedWorkout): SuperSetRow[][] {
     }
     open.push(taken);
     const next = rows[index + 1];
-    if (
-      next === undefined ||
-      workout.type === ACTIVITY_TYPE.SWIM ||
-      supersetOf(next) !== supersetOf(row) ||
-      !hasName(next)
-    ) {
+    if (next === undefined || isSwim || supersetOf(next) !== supersetOf(row) || !hasName(next)) {
       groups.push(open);
       open = [];
     }
-  });
+  }
   if (open.length > 0) groups.push(open);
   return groups;
 }

@@ -1,7 +1,20 @@
 import * as fc from 'fast-check';
 
-import { unbundleActivityData, unbundleAndSort } from './viewModel';
+import {
+  calculateKBSwings,
+  calculatePullups,
+  calculatePushups,
+  getTotalLbsLifted,
+} from './exerciseCounts';
+import { getSummary, getSuperSets } from './summaries';
+import {
+  getTotalDistance,
+  getTotalDuration,
+  unbundleActivityData,
+  unbundleAndSort,
+} from './viewModel';
 import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
+import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { PointsUtils } from '../points/PointsUtils';
 import { activityRecord, unreadableParts } from '../testing/malformedRecords';
@@ -59,5 +72,29 @@ test('a list of such workouts always sorts, whatever it holds', () => {
       expect(models.length).toBeLessThanOrEqual(records.length);
     }),
     { numRuns: 100 },
+  );
+}, 30000);
+
+test('the figures read once agree with the rules that read them from the record', () => {
+  fc.assert(
+    fc.property(activityRecord, (raw) => {
+      const record = raw as StoredActivityRecord;
+      const model = unbundleActivityData(structuredClone(record));
+      if (!model) return;
+      const workout = { ...record, sets: model.sets, surfaces: model.surfaces };
+      const distance = getTotalDistance(record);
+      const duration = getTotalDuration(record);
+      expect(model.totalDuration).toBe(duration);
+      expect(model.totalMinutes).toBe(DateTimeUtils.getMinutesFromDuration(duration));
+      expect(model.summary).toEqual(getSummary(workout, distance, duration, record.distanceUnits));
+      expect(model.supersets).toEqual(getSuperSets(workout));
+      expect(model.lbsLifted).toBe(getTotalLbsLifted(model.sets));
+      expect([model.kbSwings, model.pullups, model.pushups]).toEqual([
+        calculateKBSwings(model.sets),
+        calculatePullups(model.sets),
+        calculatePushups(model.sets),
+      ]);
+    }),
+    { numRuns: 300 },
   );
 }, 30000);

@@ -1,16 +1,11 @@
 import type { ActivityFormValues } from './ActivityFormValues';
 import { getEffortNumberFromText } from './effort';
-import {
-  calculateKBSwings,
-  calculatePullups,
-  calculatePushups,
-  getTotalLbsLifted,
-} from './exerciseCounts';
+import { countBodyweight, getExerciseTotals, sumOfLbsLifted } from './exerciseCounts';
 import { parseDecimal, parseDecimalOrZero } from './numbers';
 import { roundDistance } from './paces';
 import { readEach } from './readEach';
 import { roundHalfUp } from './rounding';
-import { getDetails, getEffort, getRateData, getSummary, getSuperSets } from './summaries';
+import { getDetails, getEffort, getRateData, summaryOf, superSetsOf } from './summaries';
 import { type DerivedFields, withRecordFields } from './withRecordFields';
 import {
   ACTIVITY_RECORD_FIELDS,
@@ -28,6 +23,7 @@ import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 import type { DetailEntry } from '../../core/state/DetailEntry';
 import { isEmpty } from '../../core/values/isEmpty';
 import { isRecord } from '../../core/values/isRecord';
+import { keptAnswer } from '../../core/values/keptAnswer';
 
 type Durations = Partial<
   Pick<ActivityRecord, 'warmupDuration' | 'workoutDuration' | 'cooldownDuration'>
@@ -75,21 +71,14 @@ const iconColors = new Map<unknown, string>();
 const iconNames = new Map<string, string | null>();
 const MAX_KEPT = 1000;
 
-function kept<K, V>(map: Map<K, V>, key: K, find: () => V): V {
-  if (map.has(key)) return map.get(key) as V;
-  const value = find();
-  if (map.size >= MAX_KEPT) map.clear();
-  map.set(key, value);
-  return value;
-}
-
 export function getIconColor(type: string | null | undefined): string {
-  return kept(
+  return keptAnswer(
     iconColors,
     type,
     () =>
       ownText(Colors, (typeof type === 'string' && type ? type : 'other').toLowerCase()) ??
       Colors.other,
+    MAX_KEPT,
   );
 }
 
@@ -99,7 +88,7 @@ export function getIconName(
   if (!workout || !workout.type || typeof workout.type !== 'string') return null;
   if (workout.type !== ACTIVITY_TYPE.OTHER) {
     const type = workout.type;
-    return kept(iconNames, type, () => ownText(Icons, type.toLowerCase()));
+    return keptAnswer(iconNames, type, () => ownText(Icons, type.toLowerCase()), MAX_KEPT);
   }
   if (isEmpty(workout.title)) return Icons.other;
   // Only the first blank goes: "Table tennis" finds its icon, a longer title falls back.
@@ -167,12 +156,30 @@ function temperatureText(value: NumberOrText | null | undefined): string | null 
   return Number.isFinite(degrees) ? String(roundHalfUp(degrees)) : null;
 }
 
+const secondsOf = (duration: string | null | undefined): number =>
+  DateTimeUtils.getSecondsFromDuration(duration ?? '') ?? 0;
+
+// Below this many seconds a written total reads back as its whole seconds exactly.
+const EXACT_SECONDS = 1e12;
+
 export function unbundleActivityData(
   record: StoredActivityRecord | null | undefined,
 ): ActivityViewModel | undefined {
   if (!record) return undefined;
-  const distanceSum = getTotalDistance(record);
-  const totalDuration = getTotalDuration(record);
+  // Each distance and duration is read once; the totals and every summary row share them.
+  const warmupDistance = parseDecimalOrZero(record.warmupDistance);
+  const workoutDistance = parseDecimalOrZero(record.workoutDistance);
+  const cooldownDistance = parseDecimalOrZero(record.cooldownDistance);
+  const distanceSum = 0 + warmupDistance + workoutDistance + cooldownDistance;
+  const warmupSeconds = secondsOf(record.warmupDuration);
+  const workoutSeconds = secondsOf(record.workoutDuration);
+  const cooldownSeconds = secondsOf(record.cooldownDuration);
+  const seconds = 0 + warmupSeconds + workoutSeconds + cooldownSeconds;
+  const totalDuration = DateTimeUtils.getDurationFromSeconds(seconds);
+  const totalMinutes =
+    seconds > 0 && seconds < EXACT_SECONDS
+      ? Math.floor(seconds) / 60
+      : DateTimeUtils.getMinutesFromDuration(totalDuration);
 
   // Sorted in place, as readers of the record expect; sorting again changes nothing.
   const groups = record.muscleGroups;
@@ -187,9 +194,9 @@ export function unbundleActivityData(
   const workout =
     record.sets === sets && record.surfaces === surfaces ? record : { ...record, sets, surfaces };
 
-  const kbSwings = calculateKBSwings(sets);
-  const pullups = calculatePullups(sets);
-  const pushups = calculatePushups(sets);
+  const counts = countBodyweight(sets);
+  const totals = sets.map(getExerciseTotals);
+  const lbsLifted = sumOfLbsLifted(totals);
   const elevGain = parseDecimal(record.elevGain);
   // A date that is not text (a number would read as a day of 1970) is no date.
   const date = storedDay(typeof record.date === 'string' ? record.date : '');
@@ -205,17 +212,28 @@ export function unbundleActivityData(
     duration: record.workoutDuration ?? null,
     totalDistance: roundDistance(distanceSum),
     totalDuration,
-    totalMinutes: DateTimeUtils.getMinutesFromDuration(totalDuration),
+    totalMinutes,
     elevGain: Number.isFinite(elevGain) ? elevGain : 0,
     details: getDetails(workout, distanceSum),
-    summary: getSummary(workout, distanceSum, totalDuration, record.distanceUnits),
-    supersets: getSuperSets(workout),
+    summary: summaryOf(workout, record.distanceUnits, {
+      distance: distanceSum,
+      duration: totalDuration,
+      minutes: totalMinutes,
+      warmupDistance,
+      warmupMinutes: warmupSeconds / 60,
+      workoutDistance,
+      workoutMinutes: workoutSeconds / 60,
+      cooldownDistance,
+      cooldownMinutes: cooldownSeconds / 60,
+      lbsLifted,
+    }),
+    supersets: superSetsOf(record.type, sets, totals),
     rateData: getRateData(workout),
-    kbSwings,
-    pullups,
-    pushups,
-    lbsLifted: getTotalLbsLifted(sets),
-    pushPullSwings: pushPullSwingRows(kbSwings, pullups, pushups),
+    kbSwings: counts.kbSwings,
+    pullups: counts.pullups,
+    pushups: counts.pushups,
+    lbsLifted,
+    pushPullSwings: pushPullSwingRows(counts.kbSwings, counts.pullups, counts.pushups),
     iconColor: getIconColor(record.type),
     iconName: getIconName(record),
     // A day text read back unchanged is today exactly when it reads as today.

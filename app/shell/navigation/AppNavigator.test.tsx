@@ -56,7 +56,8 @@ test.each([
   async (tab, id, month) => {
     const shell = await renderNavigator({ showFeed: true, filters: { month: 'March' } as never });
     await press(tab);
-    expect(screen.getByTestId(id)).toBeTruthy();
+    // A screen that is no stand-in loads its code on the first opening.
+    expect(await screen.findByTestId(id)).toBeTruthy();
     expect(shell.state().filters.month).toBe(month);
     expect(shell.state().showFeed).toBe(false);
     // The create tab no longer offers a post once the posts feed is left.

@@ -62,7 +62,7 @@ export const HostedScreens: HostedScreenTable = {
     RouteNames.PROFILE_SCREEN,
     (s, p) => text(p?.profileUserName) || s.profile,
   ),
-  MoreScreen: placeholder(RouteNames.MORE_SCREEN, (s) => s.more),
+  MoreScreen: () => loadLateModules().then((m) => m.MoreScreen),
   ActivityEditScreen: () => loadLateModules().then((m) => m.ActivityEditScreenPlaceholder),
   PostEditScreen: placeholder('postEditor', (s) => s.new_post),
 };

@@ -6,7 +6,7 @@ import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../../kit/basics/AppText';
 import { CloseButton } from '../../kit/basics/CloseButton';
 import { AppModal } from '../../kit/modals/AppModal';
-import { StreakTilePlaceholder as Streak } from '../placeholders/StreakTilePlaceholder';
+import { Streak } from '../../profile/streaks/Streak';
 
 export interface StreakModalProps {
   open?: boolean;

@@ -1,4 +1,7 @@
-import { SplashScreen } from './SplashScreen';
+import { act } from '@testing-library/react-native';
+
+import { FONT_WAIT_MS, SplashScreen } from './SplashScreen';
+import { fonts } from '../../core/platform/fonts';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { renderShell } from '../testing/renderShell';
 
@@ -22,4 +25,31 @@ test('fonts that cannot be fetched leave the splash and the sign-in sequence goi
   await renderShell(<SplashScreen startAsync={startAsync} />);
   expect(startAsync).toHaveBeenCalledTimes(1);
   expect(log).toHaveBeenCalledWith('Error loading the icon fonts: ', expect.any(Error));
+});
+
+describe('the sign-in sequence and the icon fonts', () => {
+  test('starts only once the fonts are in', async () => {
+    let finish = () => {};
+    fonts.use({ load: () => new Promise<void>((resolve) => (finish = resolve)) });
+    const startAsync = jest.fn();
+    await renderShell(<SplashScreen startAsync={startAsync} />);
+    expect(startAsync).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(startAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('starts after a bounded wait when the fonts take too long', async () => {
+    jest.useFakeTimers();
+    try {
+      fonts.use({ load: () => new Promise<void>(() => {}) });
+      const startAsync = jest.fn();
+      await renderShell(<SplashScreen startAsync={startAsync} />);
+      await act(async () => jest.advanceTimersByTime(FONT_WAIT_MS - 1));
+      expect(startAsync).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(startAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,0 +1,10 @@
+// Components: the kit's component index with the profile's own components beside it.
+export * from '../../kit/components';
+export { Award } from '../awards/Award';
+export { PersonalRecordBanner } from '../banners/PersonalRecordBanner';
+export { TrophyBanners } from '../banners/TrophyBanners';
+export { DailyExercises } from '../daily/DailyExercises';
+export { QuickStatsV2 } from '../more/QuickStatsV2';
+export { Streak } from '../streaks/Streak';
+export { Streaks } from '../streaks/Streaks';
+export { StreaksV2 } from '../streaks/StreaksV2';
