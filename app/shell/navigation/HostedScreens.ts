@@ -11,7 +11,6 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { HomeScreenHeader } from '../../feed/home/HomeScreenHeader';
 import { loadLateModules } from '../loadLateModules';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
-import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -56,7 +55,7 @@ export const HostedScreens: HostedScreenTable = {
   ActivityDetailsHeaderRight: null,
   NotificationScreen: placeholder(RouteNames.NOTIFICATIONS, (s) => s.notifications),
   SearchScreen: () => loadLateModules().then((m) => m.SearchScreen),
-  SettingsScreen: () => SettingsScreenPlaceholder,
+  SettingsScreen: () => loadLateModules().then((m) => m.SettingsScreen),
   RoutesScreen: placeholder(RouteNames.ROUTES_SCREEN, (s) => s.routes),
   UserScreen: placeholder(RouteNames.USERS_SCREEN, (s) => s.users),
   ProfileScreen: placeholder(
