@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { GearAndSheetsGallery } from './GearAndSheetsGallery';
 import { AppConfig } from '../../core/config/AppConfig';
 import { TEMPLATES, WEATHER } from '../../core/constants/workoutVocabularies';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
@@ -92,6 +93,7 @@ function WorkoutForm() {
     location: '',
     map: '',
     mapPolyline: null,
+    gear: [],
     sets: [{ ...TEMPLATES.EXERCISE, id: uuid.v4() }],
   }));
   const [submitted, setSubmitted] = useState<string | null>(null);
@@ -130,6 +132,7 @@ function WorkoutForm() {
         <InputSurfaces activityType="Run" config={{ surfaces: true, isSwim: false }} />
         <InputExerciseList />
         <InputTags activityType="Run" />
+        <GearAndSheetsGallery />
         <SubmitButton activityType="Run" />
         {submitted ? (
           <AppText testID="kit-form-submitted" size={LayoutConstants.textSmall}>

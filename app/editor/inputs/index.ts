@@ -6,6 +6,7 @@ export { InputDuration } from '../duration/InputDuration';
 export { InputDurationV2 } from '../duration/InputDurationV2';
 export { InputExerciseList } from '../sets/InputExerciseList';
 export { InputSet } from '../sets/InputSet';
+export { InputGear } from '../gear/InputGear';
 export { FormFieldArray } from './FormFieldArray';
 export { FormPickerGrid } from './FormPickerGrid';
 export { InputDistance } from './InputDistance';

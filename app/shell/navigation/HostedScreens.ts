@@ -13,7 +13,6 @@ import { ActivityDetailsScreenTitle } from '../../feed/details/ActivityDetailsSc
 import { HomeScreenHeader } from '../../feed/home/HomeScreenHeader';
 import { loadLateModules } from '../loadLateModules';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
-import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -58,7 +57,7 @@ export const HostedScreens: HostedScreenTable = {
   ActivityDetailsHeaderRight,
   NotificationScreen: placeholder(RouteNames.NOTIFICATIONS, (s) => s.notifications),
   SearchScreen: () => loadLateModules().then((m) => m.SearchScreen),
-  SettingsScreen: () => SettingsScreenPlaceholder,
+  SettingsScreen: () => loadLateModules().then((m) => m.SettingsScreen),
   RoutesScreen: placeholder(RouteNames.ROUTES_SCREEN, (s) => s.routes),
   UserScreen: placeholder(RouteNames.USERS_SCREEN, (s) => s.users),
   ProfileScreen: placeholder(
@@ -66,6 +65,6 @@ export const HostedScreens: HostedScreenTable = {
     (s, p) => text(p?.profileUserName) || s.profile,
   ),
   MoreScreen: () => loadLateModules().then((m) => m.MoreScreen),
-  ActivityEditScreen: () => loadLateModules().then((m) => m.ActivityEditScreenPlaceholder),
+  ActivityEditScreen: () => loadLateModules().then((m) => m.ActivityEditScreen),
   PostEditScreen: placeholder('postEditor', (s) => s.new_post),
 };
