@@ -25,6 +25,7 @@ describe('workout details', { skip: !localBuild() && 'needs a local-mode build' 
   let mayaUid = '';
   let jonasRun = '';
   let withPicture: Row;
+  let withWarmup: Row;
   let pictureFiles: string[] = [];
 
   const titleOf = (page: Page) => page.getByTestId('details-title').last();
@@ -46,6 +47,7 @@ describe('workout details', { skip: !localBuild() && 'needs a local-mode build' 
     }) as Row[];
     const own = server.store.find('activities', { userUid: mayaUid }) as Row[];
     withPicture = own.find((a) => a.title === DETAILS_TITLES.withPicture) as Row;
+    withWarmup = own.find((a) => a.title === DETAILS_TITLES.withWarmup) as Row;
     const [image] = server.store.find('images', { contentId: withPicture.activityId });
     pictureFiles = [image.url, image.mobileUrl, image.thumbnailUrl].map(
       (url) => String(url).split('/files/')[1],
@@ -75,7 +77,7 @@ describe('workout details', { skip: !localBuild() && 'needs a local-mode build' 
     await server?.close();
   });
 
-  test('a workout opens into its details, swipes and is deleted; a tag opens its search', async () => {
+  test('a workout opens into its details, swipes, is updated and deleted; a tag opens its search', async () => {
     const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
     const errors = watchErrors(page);
     const token = identityToken({ email: SEED_USERS[1].email, given_name: 'Maya' });
@@ -127,17 +129,36 @@ describe('workout details', { skip: !localBuild() && 'needs a local-mode build' 
     assert.deepEqual(server.store.find('images', { contentId: withPicture.activityId }), []);
     await screenshot(page, 'details-3-deleted');
 
+    // Updating a workout stored with a warm-up in the Standard mode keeps the warm-up.
+    await page.getByTestId(`activity-row-${withWarmup.activityId}-open`).click({ timeout: 20000 });
+    await titleOf(page).filter({ hasText: DETAILS_TITLES.withWarmup }).waitFor({ timeout: 10000 });
+    await page.getByTestId('details-more').click({ timeout: 10000 });
+    await page.getByTestId('details-action-update').click();
+    await page.getByTestId('editor-toolbar').waitFor({ timeout: 20000 });
+    await screenshot(page, 'details-4-update');
+    const updated = page.waitForResponse((r) => r.url().includes('/activities/updateActivity'), {
+      timeout: 20000,
+    });
+    await page.getByTestId('submit-button').click();
+    await updated;
+    await page.getByTestId('screen-homeScreen').last().waitFor({ timeout: 20000 });
+    const stored = server.store.get('activities', withWarmup.activityId) as Row;
+    assert.deepEqual(
+      [stored.warmupDistance, stored.warmupDuration],
+      [withWarmup.warmupDistance, withWarmup.warmupDuration],
+    );
+
     // Another author's workout offers no "more" button.
     await page.getByTestId(`activity-row-${jonasRun}-open`).click();
     await titleOf(page).filter({ hasText: 'Late lap' }).waitFor({ timeout: 10000 });
     await page.getByTestId(`details-slot-${jonasRun}`).getByTestId('details-summary').waitFor();
-    assert.equal(await page.getByTestId('details-more').count(), 0);
+    assert.equal(await page.getByTestId('details-more').filter({ visible: true }).count(), 0);
 
     // A tag chip searches for the tag.
     await page.getByTestId(`details-slot-${jonasRun}`).getByTestId('tag-Intervals').click();
     await page.getByTestId('screen-searchScreen').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('search-bar-input').inputValue(), '');
-    await screenshot(page, 'details-4-tag-search');
+    await screenshot(page, 'details-5-tag-search');
 
     assert.deepEqual(errors, []);
     await page.close();
