@@ -18,6 +18,7 @@ const SETTING_NAMES = {
   playStoreUrl: 'KELVARO_PLAY_STORE_URL',
   appStoreUrl: 'KELVARO_APP_STORE_URL',
   pictureSiteUrl: 'KELVARO_PICTURE_SITE_URL',
+  privateRelayMailDomain: 'KELVARO_PRIVATE_RELAY_MAIL_DOMAIN',
   developerSwitches: 'KELVARO_DEVELOPER_SWITCHES',
   requestTimeoutMs: 'KELVARO_REQUEST_TIMEOUT_MS',
 };

@@ -128,8 +128,10 @@ describe('the activity feed', { skip: !localBuild() && 'needs a local-mode build
 
     // A row press opens the details route with the workout's title.
     await page.getByTestId(`activity-row-${januaryRun}-open`).click();
-    const details = page.getByTestId('screen-activityDetails');
-    await details.getByText('New year run').waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('details-title')
+      .filter({ hasText: 'New year run' })
+      .waitFor({ timeout: 10000 });
     await screenshot(page, 'feed-4-details');
     assert.deepEqual(errors, []);
     await page.close();

@@ -114,6 +114,11 @@ describe(
       const [dev] = server.store.find('users', { email: 'dev@kelvaro.local' });
       const [maya] = server.store.find('users', { email: 'maya@kelvaro.local' });
       devUid = dev.userUid as string;
+      // The seeded developer has not seen the welcome pages; they would cover the goose.
+      server.store.replace('users', devUid, {
+        ...dev,
+        preferences: { ...(dev.preferences as Doc), hasSeenWelcome: true },
+      });
       const [latest] = server.store.find('activities', { userUid: devUid }, 'dateDesc');
       harbingerId = server.context.newId();
       server.store.insert('reactions', harbingerId, {

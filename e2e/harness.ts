@@ -136,6 +136,7 @@ export function startLocalServer(options: Partial<ServerOptions> = {}) {
     port: LOCAL_PORT,
     host: '127.0.0.1',
     allowedOrigins: [...servedOrigins],
+    dataSite: true,
     ...options,
   });
 }

@@ -124,6 +124,7 @@ describe('signing in', () => {
     await page.getByTestId('home-open-settings').click();
     await visible(page, 'screen-settingsScreen');
     await page.getByTestId('settings-logout').click();
+    await page.getByTestId('alert-button-Logout').click();
     await visible(page, 'login-screen');
     await screenshot(page, 'signin-7-signed-out');
     assert.equal(await page.evaluate(() => localStorage.getItem('secure.authToken')), null);

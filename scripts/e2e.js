@@ -78,6 +78,8 @@ async function main() {
     KELVARO_LOCAL_SERVER_BASE_URL: `${serverUrl}/api`,
     KELVARO_SIGN_IN_DOMAIN: `${serverUrl}/identity`,
     KELVARO_WEB_SITE_URL: serverUrl,
+    KELVARO_DATA_SITE_URL: `${serverUrl}/data`,
+    KELVARO_PICTURE_SITE_URL: `${serverUrl}/data`,
   };
   if (!process.env.E2E_SKIP_EXPORT) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {

@@ -166,11 +166,10 @@ function png(bytes) {
   ]);
 }
 
-/** Writes each picture (name below app/assets to painted bytes) as a PNG file. */
-function writePictures(pictures) {
-  const assets = path.join(__dirname, '..', 'app', 'assets');
+/** Writes each picture (name below the folder, app/assets by default, to painted bytes) as a PNG. */
+function writePictures(pictures, folder = path.join(__dirname, '..', 'app', 'assets')) {
   for (const [name, bytes] of Object.entries(pictures)) {
-    const file = path.join(assets, name);
+    const file = path.join(folder, name);
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, png(bytes));
   }

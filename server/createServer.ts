@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { MAX_API_BODY_BYTES, MAX_FILE_BYTES } from './constants';
 import { type Context, createContext } from './context';
+import { DATA_SITE_PREFIX, loadDataSite } from './dataSite';
 import { decodeParams, encodeReply, keyMatches } from './envelope';
 import { RequestError } from './errors';
 import { checkContentType, checkFilePath, FileStore, SERVED_FILE_HEADERS } from './fileStore';
@@ -39,6 +40,8 @@ export interface ServerOptions {
   allowedOrigins?: readonly string[];
   /** The stand-in for the Strava relay, in local mode only. */
   stravaRelay?: StravaRelaySettings;
+  /** Serves the data site's stand-in under "/data", in local mode only. */
+  dataSite?: boolean;
 }
 
 export interface KelvaroServer {
@@ -46,6 +49,8 @@ export interface KelvaroServer {
   port: number;
   store: Store;
   context: Context;
+  /** The stored files, for seeding. */
+  files: FileStore;
   close(): Promise<void>;
 }
 
@@ -148,6 +153,7 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
   const context = createContext(store, now, () => baseUrl);
   ensureFixedUsers(context);
   const routes = options.stravaRelay ? withStravaRelay(ROUTES, options.stravaRelay) : ROUTES;
+  const dataSite = options.dataSite ? loadDataSite() : null;
 
   const send: Send = (res, status, body, type, extra = {}) => {
     if (res.headersSent) return;
@@ -263,6 +269,16 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
       if (isFiles) return handleFiles(req, res, url, body);
       if (options.identity?.handles(url.pathname))
         return options.identity.handle(req, res, url, body);
+      const dataFile =
+        req.method === 'GET' && dataSite && url.pathname.startsWith(DATA_SITE_PREFIX)
+          ? dataSite.get(url.pathname.slice(DATA_SITE_PREFIX.length))
+          : undefined;
+      if (dataFile) {
+        return send(res, 200, dataFile.bytes, dataFile.contentType, {
+          'Cache-Control': 'public, max-age=3600',
+          'X-Content-Type-Options': 'nosniff',
+        });
+      }
       if (req.method === 'GET' && isSitePage(url.pathname)) {
         return send(res, 200, sitePage(url.pathname), 'text/html; charset=utf-8');
       }
@@ -301,6 +317,7 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     port: actual,
     store,
     context,
+    files,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { DEV_API_KEY, DEV_WEB_ORIGINS } from './constants';
 import { createServer } from './createServer';
 import { identityFromEnvironment } from './identity/identityFromEnvironment';
+import { isLocalMode } from './localMode';
 import { seedIfEmpty } from './seed';
 import { stravaRelayFromEnvironment } from './strava/stravaRelayFromEnvironment';
 
@@ -31,8 +32,9 @@ async function main() {
     identity: identityFromEnvironment(process.env),
     allowedOrigins,
     stravaRelay: stravaRelayFromEnvironment(process.env),
+    dataSite: isLocalMode(process.env),
   });
-  if (seed && seedIfEmpty(server.context)) console.log('Seeded the empty database.');
+  if (seed && seedIfEmpty(server.context, server.files)) console.log('Seeded the empty database.');
   console.log(`Kelvaro server on ${server.url}/api (data in ${dataDir})`);
   if (apiKey === DEV_API_KEY) console.log('Using the development API key.');
   const stop = () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SEED_USERS, seedIfEmpty } from './seed';
+import { DETAILS_TITLES, SEED_USERS, seedIfEmpty } from './seed';
 import { startTestServer, type TestServer, TODAY, useAppClient } from './testing/testServer';
 import { ActivityAPI } from '../app/core/api/ActivityAPI';
 import { NotificationAPI } from '../app/core/api/NotificationAPI';
@@ -57,4 +57,21 @@ test('seeding leaves a database with people in it alone', async () => {
   const activities = server.store.count('activities');
   expect(seedIfEmpty(server.context)).toBe(false);
   expect(server.store.count('activities')).toBe(activities);
+});
+
+test("the first user's own workouts for the details: a route with a picture whose files are stored, and a warm-up", async () => {
+  expect(seedIfEmpty(server.context, server.files)).toBe(true);
+  const [maya] = server.store.find('users', { email: SEED_USERS[1].email }) as AnyRecord[];
+  const own = server.store.find('activities', { userUid: maya.userUid }) as AnyRecord[];
+  const titled = (title: string) => own.filter((a) => a.title === title);
+  const [withPicture] = titled(DETAILS_TITLES.withPicture);
+  expect(withPicture).toMatchObject({ userUid: maya.userUid, imageCount: 1, tags: 'Tempo' });
+  expect(withPicture.mapPolyline).toBeTruthy();
+  const [image] = server.store.find('images', { contentId: withPicture.activityId }) as AnyRecord[];
+  for (const url of [image.url, image.mobileUrl, image.thumbnailUrl]) {
+    const stored = server.files.info((url as string).split('/files/')[1]);
+    expect(stored?.contentType).toBe('image/png');
+  }
+  const [withWarmup] = titled(DETAILS_TITLES.withWarmup);
+  expect(withWarmup).toMatchObject({ userUid: maya.userUid, warmupDistance: 1 });
 });

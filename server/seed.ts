@@ -3,8 +3,10 @@ import polyline from '@mapbox/polyline';
 import { SYSTEM_UID } from './constants';
 import type { Context } from './context';
 import { addDays } from './dates';
+import type { FileStore } from './fileStore';
 import type { Doc } from './params';
 import { newUser } from './routes/users';
+import { picturePaths, solidPng } from './seedPicture';
 
 /** The people of a first run; sign in as one of them with the developer e-mail switch. */
 export const SEED_USERS = [
@@ -257,8 +259,14 @@ export function workout(
   }
 }
 
-/** Fills an empty database with a small circle of friends; false when people are already there. */
-export function seedIfEmpty(ctx: Context): boolean {
+/** The two workouts of the first seeded user that the details journey opens. */
+export const DETAILS_TITLES = { withPicture: 'Bay trail', withWarmup: 'Track session' };
+
+/**
+ * Fills an empty database with a small circle of friends; false when people are already there.
+ * With the file store given, the seeded picture's files are written too.
+ */
+export function seedIfEmpty(ctx: Context, files?: FileStore): boolean {
   const { store } = ctx;
   if (store.count('users', { accountType: 'User' }) > 0) return false;
   const r = generator(42);
@@ -269,6 +277,7 @@ export function seedIfEmpty(ctx: Context): boolean {
   const stamp = (date = first) =>
     new Date(Date.parse(`${date}T12:00:00Z`) + ++seq * 1000).toISOString();
 
+  const pictureFiles: (readonly [string, string])[] = [];
   store.transaction(() => {
     const uids = SEED_USERS.map((u) => {
       const userUid = ctx.newId();
@@ -391,6 +400,51 @@ export function seedIfEmpty(ctx: Context): boolean {
       });
     });
 
+    // Maya's own: a route with a picture, and a workout with a warm-up.
+    const maya = uids[1];
+    const withPicture = ctx.newId();
+    store.insert('activities', withPicture, {
+      ...workout(r, 'Run', maya, today, gearIds[1]),
+      activityId: withPicture,
+      title: DETAILS_TITLES.withPicture,
+      timeOfDay: '11:30 PM',
+      mapPolyline: loop(r, 4),
+      map: 'https://www.strava.com/activities/1234567890',
+      tags: 'Tempo',
+      imageCount: 1,
+      points: 45,
+      createdAt: stamp(today),
+    });
+    const imageId = ctx.newId();
+    const paths = Object.fromEntries(picturePaths(maya, imageId));
+    store.insert('images', imageId, {
+      imageId,
+      userUid: maya,
+      contentId: withPicture,
+      contentType: 'Activity',
+      caption: '',
+      type: 'image/png',
+      url: ctx.fileUrl(paths.original),
+      mobileUrl: ctx.fileUrl(paths.mobile),
+      thumbnailUrl: ctx.fileUrl(paths.thumbnail),
+      createdAt: stamp(today),
+    });
+    pictureFiles.push(...picturePaths(maya, imageId));
+    const withWarmup = ctx.newId();
+    store.insert('activities', withWarmup, {
+      ...workout(r, 'Run', maya, addDays(today, -1), gearIds[1]),
+      activityId: withWarmup,
+      title: DETAILS_TITLES.withWarmup,
+      warmupDistance: 1,
+      warmupDuration: '00:10:00',
+      workoutDistance: 4,
+      workoutDuration: '00:28:00',
+      cooldownDistance: 0.5,
+      cooldownDuration: '00:05:00',
+      mapPolyline: null,
+      createdAt: stamp(addDays(today, -1)),
+    });
+
     for (let day = 0; day < 7; day++) {
       const date = addDays(today, -day);
       for (const type of ['pushups', 'pullups']) {
@@ -405,5 +459,14 @@ export function seedIfEmpty(ctx: Context): boolean {
       }
     }
   });
+  const sizes: Record<string, [number, number]> = {
+    original: [1200, 800],
+    mobile: [600, 400],
+    thumbnail: [150, 150],
+  };
+  for (const [size, path] of pictureFiles) {
+    const [w, h] = sizes[size];
+    files?.write(path, solidPng(w, h, [29, 164, 98]), 'image/png', ctx.stamp());
+  }
   return true;
 }

@@ -1,5 +1,5 @@
-// What the feed rows take from the reactions and the profile before those land: one table, whose
-// entries their own components replace one by one.
+// What the feed rows and details take from the reactions and the profile before those land: one
+// table, whose entries their own components replace one by one.
 import type { ComponentType } from 'react';
 
 import { MedalPicture, type MedalPictureProps } from '../profile/awards/MedalPicture';

@@ -1,4 +1,5 @@
 import { createIdentityService, type IdentityService } from './identityService';
+import { isLocalMode } from '../localMode';
 
 /**
  * The local identity service, when this machine's settings ask for it: only in local mode
@@ -7,7 +8,7 @@ import { createIdentityService, type IdentityService } from './identityService';
 export function identityFromEnvironment(
   env: Record<string, string | undefined>,
 ): IdentityService | undefined {
-  if (env.KELVARO_LOCAL_IDENTITY !== '1' || env.KELVARO_PROFILE === 'release') return undefined;
+  if (!isLocalMode(env)) return undefined;
   const clientId = env.KELVARO_SIGN_IN_CLIENT_ID ?? '';
   const redirectUris = (env.KELVARO_SIGN_IN_REDIRECT_URIS ?? '')
     .split(',')

@@ -1,4 +1,5 @@
 import type { StravaRelaySettings } from './stravaRelay';
+import { isLocalMode } from '../localMode';
 
 /** The seeded user who reads as linked to Strava unless the setting names others. */
 export const DEFAULT_STRAVA_LINKED = 'maya@kelvaro.local';
@@ -11,7 +12,7 @@ export const DEFAULT_STRAVA_LINKED = 'maya@kelvaro.local';
 export function stravaRelayFromEnvironment(
   env: Record<string, string | undefined>,
 ): StravaRelaySettings | undefined {
-  if (env.KELVARO_LOCAL_IDENTITY !== '1' || env.KELVARO_PROFILE === 'release') return undefined;
+  if (!isLocalMode(env)) return undefined;
   const listed = env.KELVARO_STRAVA_LINKED_USERS ?? DEFAULT_STRAVA_LINKED;
   return {
     linkedEmails: listed

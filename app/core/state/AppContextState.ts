@@ -50,6 +50,7 @@ export interface AppContextState {
   showFeed: boolean;
   showFilters: boolean;
   showSplash: boolean;
+  showWalkthrough: boolean;
   showWelcome: boolean;
   /** A `THEME` value. */
   theme: string;
@@ -116,6 +117,7 @@ export function createDefaultState(): AppContextState {
     showFeed: false,
     showFilters: false,
     showSplash: true,
+    showWalkthrough: false,
     showWelcome: false,
     theme: THEME.DARK,
     toast: null,

@@ -25,10 +25,11 @@ function busyState(): AppContextState {
 describe('the default state', () => {
   test('starts restoring with the splash, the Dark theme and the empty reaction configuration', () => {
     const state = createDefaultState();
-    expect(Object.keys(state)).toHaveLength(38);
+    expect(Object.keys(state)).toHaveLength(39);
     expect(state).toMatchObject({
       isRestoringUser: true,
       showSplash: true,
+      showWalkthrough: false,
       theme: 'Dark',
       currentUser: null,
       userPoints: 0,
@@ -123,8 +124,8 @@ describe('appReducer', () => {
     const snake = (field: string) => `set_${field.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)}`;
     const odd = Object.entries(FIELD_OF_ACTION).filter(([type, field]) => type !== snake(field));
     expect(odd).toEqual([['set_reload_reactions', 'reloadReactionConfig']]);
-    expect(Object.keys(APP_ACTIONS)).toHaveLength(39);
-    expect(new Set(Object.values(FIELD_OF_ACTION)).size).toBe(38);
+    expect(Object.keys(APP_ACTIONS)).toHaveLength(40);
+    expect(new Set(Object.values(FIELD_OF_ACTION)).size).toBe(39);
     expect([...Object.values(FIELD_OF_ACTION)].sort()).toEqual(
       Object.keys(createDefaultState()).sort(),
     );

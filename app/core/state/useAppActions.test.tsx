@@ -57,6 +57,7 @@ const SETTERS: [keyof ReturnType<typeof useAppActions>, keyof AppContextState, u
   ['setShowFeed', 'showFeed', true],
   ['setShowFilters', 'showFilters', true],
   ['setShowSplash', 'showSplash', false],
+  ['setShowWalkthrough', 'showWalkthrough', true],
   ['setShowWelcome', 'showWelcome', true],
   ['setTheme', 'theme', 'Light'],
   ['setToast', 'toast', { title: 'Exercise Reps', text: 'x' }],
@@ -65,7 +66,7 @@ const SETTERS: [keyof ReturnType<typeof useAppActions>, keyof AppContextState, u
 ];
 
 test('there is one setter per state field', () => {
-  expect(new Set(SETTERS.map(([, field]) => field)).size).toBe(37);
+  expect(new Set(SETTERS.map(([, field]) => field)).size).toBe(38);
   const fields = Object.keys(createDefaultState()).filter((f) => f !== 'gameData');
   expect(SETTERS.map(([, field]) => field).sort()).toEqual(fields.sort());
 });

@@ -86,6 +86,8 @@ function createActions(dispatch: Dispatch<AppAction>) {
       dispatch({ type: APP_ACTIONS.SET_SHOW_FILTERS, showFilters }),
     setShowSplash: (showSplash: S['showSplash']) =>
       dispatch({ type: APP_ACTIONS.SET_SHOW_SPLASH, showSplash }),
+    setShowWalkthrough: (showWalkthrough: S['showWalkthrough']) =>
+      dispatch({ type: APP_ACTIONS.SET_SHOW_WALKTHROUGH, showWalkthrough }),
     setShowWelcome: (showWelcome: S['showWelcome']) =>
       dispatch({ type: APP_ACTIONS.SET_SHOW_WELCOME, showWelcome }),
     /** A developer's forced theme wins over the one asked for. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
@@ -108,7 +108,9 @@ test('pressing the create tab twice without changes opens the editor, then goes 
 test('with unsaved changes, Discard goes home and Save draft asks the editor to store a draft', async () => {
   const shell = await renderNavigator();
   await press(RouteNames.EDIT_SCREEN);
-  shell.dispatch({ type: 'set_has_unsaved_changes', hasUnsavedChanges: true });
+  // Notes typed into the editor are unsaved changes.
+  fireEvent.changeText(await screen.findByTestId('form-field-notes'), 'Legs felt heavy');
+  await waitFor(() => expect(shell.state().hasUnsavedChanges).toBe(true));
 
   const stored = getFakes().storage.items;
   stored.set('EXERCISE_LIST', '[]');

@@ -8,10 +8,11 @@ import type { ComponentType } from 'react';
 import type { ScreenLoader } from './lazyScreen';
 import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { ActivityDetailsHeaderRight } from '../../feed/details/ActivityDetailsHeaderRight';
+import { ActivityDetailsScreenTitle } from '../../feed/details/ActivityDetailsScreenTitle';
 import { HomeScreenHeader } from '../../feed/home/HomeScreenHeader';
 import { loadLateModules } from '../loadLateModules';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
-import { SettingsScreenPlaceholder } from '../placeholders/SettingsScreenPlaceholder';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -48,15 +49,15 @@ export type HostedScreenName = {
 export const HostedScreens: HostedScreenTable = {
   HomeScreen: () => loadLateModules().then((m) => m.HomeScreen),
   HomeScreenHeader,
-  ScrollableActivityDetailsScreen: placeholder(
-    RouteNames.ACTIVITY_DETAILS,
-    (_s, p) => text(p?.title) || text(p?.type),
-  ),
-  ActivityDetailsScreenTitle: null,
-  ActivityDetailsHeaderRight: null,
+  ScrollableActivityDetailsScreen: () =>
+    import('../../feed/details/ScrollableActivityDetailsScreen').then(
+      (m) => m.ScrollableActivityDetailsScreen,
+    ),
+  ActivityDetailsScreenTitle,
+  ActivityDetailsHeaderRight,
   NotificationScreen: placeholder(RouteNames.NOTIFICATIONS, (s) => s.notifications),
   SearchScreen: () => loadLateModules().then((m) => m.SearchScreen),
-  SettingsScreen: () => SettingsScreenPlaceholder,
+  SettingsScreen: () => loadLateModules().then((m) => m.SettingsScreen),
   RoutesScreen: placeholder(RouteNames.ROUTES_SCREEN, (s) => s.routes),
   UserScreen: placeholder(RouteNames.USERS_SCREEN, (s) => s.users),
   ProfileScreen: placeholder(
@@ -64,6 +65,6 @@ export const HostedScreens: HostedScreenTable = {
     (s, p) => text(p?.profileUserName) || s.profile,
   ),
   MoreScreen: () => loadLateModules().then((m) => m.MoreScreen),
-  ActivityEditScreen: () => loadLateModules().then((m) => m.ActivityEditScreenPlaceholder),
+  ActivityEditScreen: () => loadLateModules().then((m) => m.ActivityEditScreen),
   PostEditScreen: placeholder('postEditor', (s) => s.new_post),
 };

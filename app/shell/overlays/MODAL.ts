@@ -1,5 +1,1 @@
-/** The app-wide modals; `activeModal` holds one of these values or null. */
-export const MODAL = Object.freeze({
-  HORSE_TASKS: 'Horse Tasks',
-  STREAK: 'Streak',
-} as const);
+export { MODAL } from '../../core/navigation/MODAL';

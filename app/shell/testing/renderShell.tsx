@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement, useContext, useLayoutEffect } from 'react';
 
+import { ImageUploadContextProvider } from '../../core/images/ImageUploadContextProvider';
 import { AppContext, type AppContextValue } from '../../core/state/AppContext';
 import { AppContextProvider } from '../../core/state/AppContextProvider';
 import type { AppContextState } from '../../core/state/AppContextState';
@@ -25,8 +26,10 @@ export async function renderShell(
   const store: { current: AppContextValue | null } = { current: null };
   const wrap = (node: ReactElement) => (
     <AppContextProvider initialState={state}>
-      <StoreProbe storeRef={store} />
-      {navigation ? <NavigationContainer>{node}</NavigationContainer> : node}
+      <ImageUploadContextProvider>
+        <StoreProbe storeRef={store} />
+        {navigation ? <NavigationContainer>{node}</NavigationContainer> : node}
+      </ImageUploadContextProvider>
     </AppContextProvider>
   );
   const utils = render(wrap(ui));
