@@ -81,18 +81,21 @@ describe('the reaction sheet', { skip: !localBuild() && 'needs a local-mode buil
     const token = identityToken({ email: 'maya@kelvaro.local', given_name: 'Maya' });
     await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
     await page.goto(journey.site.url);
-    const row = page.getByTestId(`activity-row-${run}`);
-    await row.waitFor({ timeout: 30000 });
+    await page.getByTestId(`activity-row-${run}`).waitFor({ timeout: 30000 });
 
-    // The workout's tile opens the sheet on the select tab.
-    await page.getByTestId(`activity-icon-${run}`).click();
+    // The workout's details, whose reaction bar opens the sheet on the select tab.
+    await page.getByTestId(`activity-row-${run}-open`).click();
+    const details = page.getByTestId(`details-slot-${run}`);
+    const bar = details.getByTestId('reaction-bar-row');
+    await bar.waitFor({ timeout: 20000 });
+    await bar.click();
     await page.getByTestId('reaction-selector').waitFor({ timeout: 10000 });
     const start = await balance(page);
     assert.ok(start >= 1620, `Maya can afford a graffiti: ${start}`);
 
     await page.getByTestId('reaction-CLAP-circle').click();
     await balanceBecomes(page, start - 120, 'a clap costs 120');
-    await row.getByTestId('row-react-icon-0').waitFor({ timeout: 10000 });
+    await details.getByTestId('reaction-bar-strip-icon-0').waitFor({ timeout: 10000 });
     await until(() => notices(run).some((n) => n.type === 'CLAP'), 'the clap notification');
     assert.deepEqual(
       stored(run).map((r) => [r.reactionType, r.cost]),
