@@ -162,8 +162,8 @@ describe('the home screen', { skip: !localBuild() && 'needs a local-mode build' 
     await screenshot(page, 'home-4-search');
     await page.getByTestId(`activity-row-${noted}-open`).click();
     await page
-      .getByTestId('screen-activityDetails')
-      .getByText('Marked run')
+      .getByTestId('details-title')
+      .filter({ hasText: 'Marked run' })
       .waitFor({ timeout: 20000 });
     await screenshot(page, 'home-5-details');
 

@@ -3,6 +3,7 @@
 // late chunk for all of them keeps the first load from growing with each screen.
 export { ActivityEditScreen } from '../editor/ActivityEditScreen';
 export { workoutFormGallerySection } from '../editor/gallery/WorkoutFormGallerySection';
+export { ScrollableActivityDetailsScreen } from '../feed/details/ScrollableActivityDetailsScreen';
 export { HomeScreen } from '../feed/home/HomeScreen';
 export { SearchScreen } from '../feed/search/SearchScreen';
 export { MoreScreen } from '../profile/more/MoreScreen';

@@ -172,11 +172,12 @@ export function getDetails(workout: SummarisedWorkout, distance: number): Detail
       value: surfaces.join(', '),
     });
   }
-  if (Number.isFinite(parseDecimal(workout.waterTemperature))) {
+  const water = parseDecimal(workout.waterTemperature);
+  if (Number.isFinite(water)) {
     details.push({
       title: `Water temperature (${Strings.deg_f})`,
       stringRes: 'water_temperature',
-      value: roundHalfUp(parseDecimal(workout.waterTemperature)),
+      value: roundHalfUp(water),
     });
   }
   return details;
@@ -252,9 +253,15 @@ export function superSetsOf(
       if (!hasName(row)) continue;
       const { lbsLifted, units } = totals ? totals[index] : getExerciseTotals(row);
       // Assigned, not spread: fields added after a spread give every row a shape of its own.
-      taken = Object.assign({}, row as ExerciseEntry, { lbsLifted, units });
+      const copy = Object.assign({}, row as ExerciseEntry) as SuperSetRow;
+      copy.lbsLifted = lbsLifted;
+      copy.units = units;
+      taken = copy;
     } else {
-      taken = Object.assign({}, row as ExerciseEntry, { lbsLifted: null, units: null });
+      const copy = Object.assign({}, row as ExerciseEntry) as SuperSetRow;
+      copy.lbsLifted = null;
+      copy.units = null;
+      taken = copy;
     }
     open.push(taken);
     const next = rows[index + 1];

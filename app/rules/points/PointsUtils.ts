@@ -77,33 +77,30 @@ function milesOf(activity: ScoredActivity): number {
   return MetricsUtils.getDistanceInMiles(activity.totalDistance, activity.distanceUnits);
 }
 
-interface WeatherFlags {
-  /** Rain or snow. */
-  bad: boolean;
-  storm: boolean;
-}
+// The weather as bits rather than an object, so scoring a workout builds nothing but its result.
+const BAD_WEATHER = 1; // rain or snow
+const STORM = 2;
+
+const flagsOf = (text: string): number =>
+  (text.includes('Rain') || text.includes('Snow') ? BAD_WEATHER : 0) |
+  (text.includes('Shitstorm') ? STORM : 0);
 
 /** Whether the weather's JSON text holds the bad-weather words and the storm word. */
-function weatherFlags(activity: ScoredActivity): WeatherFlags {
+function weatherFlags(activity: ScoredActivity): number {
   const weather: unknown = activity.weather ?? [];
-  const flags = { bad: false, storm: false };
   // A list of plain texts holds a word (without quotes or escapes) in its JSON text exactly when
   // one of its texts does, which spares writing the text for every workout scored.
   if (Array.isArray(weather)) {
+    let flags = 0;
     let plain = true;
     for (let i = 0; i < weather.length && plain; i++) {
       const entry: unknown = weather[i];
-      if (typeof entry === 'string') {
-        if (entry.includes('Rain') || entry.includes('Snow')) flags.bad = true;
-        if (entry.includes('Shitstorm')) flags.storm = true;
-      } else if (i in weather) {
-        plain = false;
-      }
+      if (typeof entry === 'string') flags |= flagsOf(entry);
+      else if (i in weather) plain = false;
     }
     if (plain) return flags;
   }
-  const text = JSON.stringify(weather) ?? '';
-  return { bad: text.includes('Rain') || text.includes('Snow'), storm: text.includes('Shitstorm') };
+  return flagsOf(JSON.stringify(weather) ?? '');
 }
 
 function isBeforeStartDate(date: string): boolean {
@@ -112,21 +109,154 @@ function isBeforeStartDate(date: string): boolean {
   return DateTimeUtils.getIsBeforeDate(date, POINTS_START_DATE);
 }
 
-/** Scores a workout's distance, in miles unless given, into the map. */
-type DistanceScoring = (
-  activity: ScoredActivity,
-  map: FullPointsMap,
-  miles?: number,
-) => FullPointsMap;
-
-function withDistancePoints(map: FullPointsMap, points: number): FullPointsMap {
-  map.points.distance = points;
-  return map;
-}
-
 function developerOverride(): number | null {
   const override = TestConfig.userPoints;
   return override !== null && override !== undefined && override !== 0 ? override : null;
+}
+
+function distancePoints(type: unknown, miles: number): number {
+  switch (type) {
+    case ACTIVITY_TYPE.RUN:
+      return miles * POINTS.RUN_MILES;
+    case ACTIVITY_TYPE.BIKE:
+      return miles * POINTS.BIKE_MILES;
+    case ACTIVITY_TYPE.SWIM:
+      return UnitsUtils.milesToMeters(miles) * POINTS.SWIM_METERS;
+    default:
+      return miles * POINTS.OTHER_MILES;
+  }
+}
+
+// Each part's entries are set by name and summed as they are set, in the order the breakdown
+// lists them, so the totals come out as adding the parts up afterwards would, without reading
+// them back.
+
+/** Sets the points; their sum, each rounded up on its own first, as the breakdown shows them. */
+function setPoints(
+  activity: ScoredActivity,
+  points: Record<string, number>,
+  miles: number,
+  weather: number,
+  isSick: boolean,
+  isUpdate: boolean,
+): number {
+  let sum = 0;
+  if (activity.type === ACTIVITY_TYPE.LIFT) {
+    if (activity.lbsLifted > 0) {
+      points.lbsLifted = activity.lbsLifted * POINTS.LBS_LIFTED;
+      sum += Math.ceil(points.lbsLifted);
+    }
+    if (activity.pullups > 0) {
+      points.pullups = activity.pullups * POINTS.PULL_UPS;
+      sum += Math.ceil(points.pullups);
+    }
+    if (activity.pushups > 0) {
+      points.pushups = activity.pushups * POINTS.PUSH_UPS;
+      sum += Math.ceil(points.pushups);
+    }
+  } else {
+    points.distance = distancePoints(activity.type, miles);
+    sum += Math.ceil(points.distance);
+  }
+  points.completion = POINTS.COMPLETION;
+  sum += Math.ceil(points.completion);
+  points.duration = activity.totalMinutes * POINTS.MINUTE;
+  sum += Math.ceil(points.duration);
+  if (activity.elevGain > 0) {
+    points.climb = activity.elevGain * POINTS.ELEV_GAIN;
+    sum += Math.ceil(points.climb);
+  }
+  if (weather & BAD_WEATHER) {
+    points.badWeather = POINTS.BAD_WEATHER;
+    sum += Math.ceil(points.badWeather);
+  }
+  if (isSick && !isUpdate) {
+    points.sicknessDeduction = POINTS.SICKNESS_DEDUCTION;
+    sum += Math.ceil(points.sicknessDeduction);
+  }
+  return sum;
+}
+
+/** Sets the multipliers; the point sum times each in turn. */
+function setMultipliers(
+  activity: ScoredActivity,
+  multipliers: Record<string, number>,
+  sum: number,
+  streakLength: number,
+): number {
+  let product = sum;
+  const effort = activity.effortNumber ?? 0;
+  if (effort === 10) multipliers.intensity = MULTIPLIERS.EFFORT_MAX;
+  else if (effort > 6) multipliers.intensity = MULTIPLIERS.EFFORT_HIGH;
+  else if (effort > 3) multipliers.intensity = MULTIPLIERS.EFFORT_MODERATE;
+  if (effort > 3) product *= multipliers.intensity;
+  if (streakLength > 1) {
+    multipliers.streak = MULTIPLIERS.STREAK[streakLength];
+    product *= multipliers.streak;
+  }
+  return product;
+}
+
+const OPEN_WATERS = ['Lake', 'Ocean', 'River'];
+
+/** Sets the bonuses; the product plus each in turn. */
+function setBonuses(
+  activity: ScoredActivity,
+  bonuses: Record<string, number>,
+  product: number,
+  miles: number,
+  weather: number,
+): number {
+  let total = product;
+  // Only the speed bonuses read the duration's text.
+  const minutes = (): number => DateTimeUtils.getMinutesFromDuration(activity.totalDuration);
+  switch (activity.type) {
+    case ACTIVITY_TYPE.RUN: {
+      if (miles > 0) {
+        // No duration makes the speed infinite and the pace 0, which earns the top bonus.
+        const pace = 60 / (miles / (minutes() / 60));
+        if (pace < 5) total += bonuses.pace_sub_5 = BONUS_POINTS.PACE_SUB_5;
+        else if (pace < 6) total += bonuses.pace_sub_6 = BONUS_POINTS.PACE_SUB_6;
+        else if (pace < 7) total += bonuses.pace_sub_7 = BONUS_POINTS.PACE_SUB_7;
+      }
+      if (miles >= 20) total += bonuses.run_20 = BONUS_POINTS.RUN_20;
+      else if (miles >= 10) total += bonuses.run_10 = BONUS_POINTS.RUN_10;
+      break;
+    }
+    case ACTIVITY_TYPE.BIKE:
+      if (miles > 0 && miles / (minutes() / 60) >= 20) {
+        total += bonuses.speed_20 = BONUS_POINTS.SPEED_20;
+      }
+      if (miles >= 100) total += bonuses.bike_100 = BONUS_POINTS.BIKE_100;
+      else if (miles >= 50) total += bonuses.bike_50 = BONUS_POINTS.BIKE_50;
+      else if (miles >= 30) total += bonuses.bike_30 = BONUS_POINTS.BIKE_30;
+      break;
+    case ACTIVITY_TYPE.SWIM: {
+      const water = activity.waterTemperature;
+      if (!isEmpty(water) && Number(water) <= AppConstants.coldWaterTemperature) {
+        total += bonuses.swimColdWater = BONUS_POINTS.SWIM_COLD_WATER;
+      }
+      const surfaces = activity.surfaceString ?? '';
+      if (OPEN_WATERS.some((open) => surfaces.includes(open))) {
+        total += bonuses.swimOpenWater = BONUS_POINTS.SWIM_OPEN_WATER;
+      }
+      break;
+    }
+    case ACTIVITY_TYPE.LIFT:
+      if (activity.pullups >= 100) total += bonuses.pullups_100 = BONUS_POINTS.PULL_UPS_100;
+      if (activity.pushups >= 500) total += bonuses.pushups_500 = BONUS_POINTS.PUSH_UPS_500;
+      break;
+    default:
+      break;
+  }
+  const hours = activity.totalMinutes / 60;
+  if (hours >= 5) total += bonuses.hours_5 = BONUS_POINTS.HOURS_5;
+  else if (hours >= 4) total += bonuses.hours_4 = BONUS_POINTS.HOURS_4;
+  else if (hours >= 3) total += bonuses.hours_3 = BONUS_POINTS.HOURS_3;
+  else if (hours >= 2) total += bonuses.hours_2 = BONUS_POINTS.HOURS_2;
+  else if (hours >= 1) total += bonuses.hours_1 = BONUS_POINTS.HOURS_1;
+  if (weather & STORM) total += bonuses.badWeatherBonus = BONUS_POINTS.BAD_WEATHER_BONUS;
+  return total;
 }
 
 export class PointsUtils {
@@ -147,35 +277,22 @@ export class PointsUtils {
     // Read once: turning the distance text into a number is the dearest step of scoring.
     const miles = milesOf(activity);
     const weather = weatherFlags(activity);
-    let map: FullPointsMap = {
-      bonuses: {},
+    const points: Record<string, number> = {};
+    const multipliers: Record<string, number> = {};
+    const bonuses: Record<string, number> = {};
+    const sum = setPoints(activity, points, miles, weather, isSick, isUpdate);
+    const product = setMultipliers(activity, multipliers, sum, streakLength);
+    const total = setBonuses(activity, bonuses, product, miles, weather);
+    const map: FullPointsMap = {
+      bonuses,
       bonusSubtotal: 0,
-      multipliers: {},
-      points: {},
-      subtotal: 0,
-      multiplierSubtotal: 0,
-      total: 0,
+      multipliers,
+      points,
+      // Each figure rounded up: the points before and after the multipliers, and the total.
+      subtotal: Math.ceil(sum),
+      multiplierSubtotal: Math.ceil(product),
+      total: Math.ceil(total),
     };
-    switch (activity.type) {
-      case ACTIVITY_TYPE.RUN:
-        map = PointsUtils.getRunPoints(activity, map, miles);
-        break;
-      case ACTIVITY_TYPE.BIKE:
-        map = PointsUtils.getBikePoints(activity, map, miles);
-        break;
-      case ACTIVITY_TYPE.SWIM:
-        map = PointsUtils.getSwimPoints(activity, map, miles);
-        break;
-      case ACTIVITY_TYPE.LIFT:
-        map = PointsUtils.getLiftPoints(activity, map);
-        break;
-      default:
-        map = PointsUtils.getOtherPoints(activity, map, miles);
-    }
-    map = PointsUtils.getAllPoints(activity, map, isSick, isUpdate, weather);
-    map = PointsUtils.getBonusPoints(activity, map, miles, weather);
-    map = PointsUtils.getMultipliers(activity, map, streakLength);
-    map = PointsUtils.getTotals(map);
     if (typeof map.total !== 'number' || Number.isNaN(map.total)) {
       BugReporter.reportBug({
         userUid: activity.userUid,
@@ -183,127 +300,6 @@ export class PointsUtils {
       });
     }
     return { points: map.total, pointsMap: map };
-  }
-
-  static getRunPoints: DistanceScoring = (activity, map, miles = milesOf(activity)) =>
-    withDistancePoints(map, miles * POINTS.RUN_MILES);
-
-  static getBikePoints: DistanceScoring = (activity, map, miles = milesOf(activity)) =>
-    withDistancePoints(map, miles * POINTS.BIKE_MILES);
-
-  static getSwimPoints: DistanceScoring = (activity, map, miles = milesOf(activity)) =>
-    withDistancePoints(map, UnitsUtils.milesToMeters(miles) * POINTS.SWIM_METERS);
-
-  static getLiftPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    if (activity.lbsLifted > 0) map.points.lbsLifted = activity.lbsLifted * POINTS.LBS_LIFTED;
-    if (activity.pullups > 0) map.points.pullups = activity.pullups * POINTS.PULL_UPS;
-    if (activity.pushups > 0) map.points.pushups = activity.pushups * POINTS.PUSH_UPS;
-    return map;
-  }
-
-  static getOtherPoints: DistanceScoring = (activity, map, miles = milesOf(activity)) =>
-    withDistancePoints(map, miles * POINTS.OTHER_MILES);
-
-  static getAllPoints(
-    activity: ScoredActivity,
-    map: FullPointsMap,
-    isSick = false,
-    isUpdate = false,
-    weather = weatherFlags(activity),
-  ): FullPointsMap {
-    map.points.completion = POINTS.COMPLETION;
-    map.points.duration = activity.totalMinutes * POINTS.MINUTE;
-    if (activity.elevGain > 0) map.points.climb = activity.elevGain * POINTS.ELEV_GAIN;
-    if (weather.bad) {
-      map.points.badWeather = POINTS.BAD_WEATHER;
-    }
-    if (isSick && !isUpdate) map.points.sicknessDeduction = POINTS.SICKNESS_DEDUCTION;
-    return map;
-  }
-
-  static getBonusPoints(
-    activity: ScoredActivity,
-    map: FullPointsMap,
-    miles = milesOf(activity),
-    weather = weatherFlags(activity),
-  ): FullPointsMap {
-    const { bonuses } = map;
-    const minutes = DateTimeUtils.getMinutesFromDuration(activity.totalDuration);
-    switch (activity.type) {
-      case ACTIVITY_TYPE.RUN: {
-        if (miles > 0) {
-          // No duration makes the speed infinite and the pace 0, which earns the top bonus.
-          const pace = 60 / (miles / (minutes / 60));
-          if (pace < 5) bonuses.pace_sub_5 = BONUS_POINTS.PACE_SUB_5;
-          else if (pace < 6) bonuses.pace_sub_6 = BONUS_POINTS.PACE_SUB_6;
-          else if (pace < 7) bonuses.pace_sub_7 = BONUS_POINTS.PACE_SUB_7;
-        }
-        if (miles >= 20) bonuses.run_20 = BONUS_POINTS.RUN_20;
-        else if (miles >= 10) bonuses.run_10 = BONUS_POINTS.RUN_10;
-        break;
-      }
-      case ACTIVITY_TYPE.BIKE:
-        if (miles > 0 && miles / (minutes / 60) >= 20) bonuses.speed_20 = BONUS_POINTS.SPEED_20;
-        if (miles >= 100) bonuses.bike_100 = BONUS_POINTS.BIKE_100;
-        else if (miles >= 50) bonuses.bike_50 = BONUS_POINTS.BIKE_50;
-        else if (miles >= 30) bonuses.bike_30 = BONUS_POINTS.BIKE_30;
-        break;
-      case ACTIVITY_TYPE.SWIM: {
-        const water = activity.waterTemperature;
-        if (!isEmpty(water) && Number(water) <= AppConstants.coldWaterTemperature) {
-          bonuses.swimColdWater = BONUS_POINTS.SWIM_COLD_WATER;
-        }
-        const surfaces = activity.surfaceString ?? '';
-        if (['Lake', 'Ocean', 'River'].some((open) => surfaces.includes(open))) {
-          bonuses.swimOpenWater = BONUS_POINTS.SWIM_OPEN_WATER;
-        }
-        break;
-      }
-      case ACTIVITY_TYPE.LIFT:
-        if (activity.pullups >= 100) bonuses.pullups_100 = BONUS_POINTS.PULL_UPS_100;
-        if (activity.pushups >= 500) bonuses.pushups_500 = BONUS_POINTS.PUSH_UPS_500;
-        break;
-      default:
-        break;
-    }
-    const hours = activity.totalMinutes / 60;
-    if (hours >= 5) bonuses.hours_5 = BONUS_POINTS.HOURS_5;
-    else if (hours >= 4) bonuses.hours_4 = BONUS_POINTS.HOURS_4;
-    else if (hours >= 3) bonuses.hours_3 = BONUS_POINTS.HOURS_3;
-    else if (hours >= 2) bonuses.hours_2 = BONUS_POINTS.HOURS_2;
-    else if (hours >= 1) bonuses.hours_1 = BONUS_POINTS.HOURS_1;
-    if (weather.storm) {
-      bonuses.badWeatherBonus = BONUS_POINTS.BAD_WEATHER_BONUS;
-    }
-    return map;
-  }
-
-  static getMultipliers(
-    activity: ScoredActivity,
-    map: FullPointsMap,
-    streakLength = 0,
-  ): FullPointsMap {
-    const effort = activity.effortNumber ?? 0;
-    if (effort === 10) map.multipliers.intensity = MULTIPLIERS.EFFORT_MAX;
-    else if (effort > 6) map.multipliers.intensity = MULTIPLIERS.EFFORT_HIGH;
-    else if (effort > 3) map.multipliers.intensity = MULTIPLIERS.EFFORT_MODERATE;
-    if (streakLength > 1) map.multipliers.streak = MULTIPLIERS.STREAK[streakLength];
-    return map;
-  }
-
-  static getTotals(map: FullPointsMap): FullPointsMap {
-    // Each component is rounded up on its own before the sum, as the breakdown shows them.
-    // One pass over each part, in the order its entries were set.
-    let sum = 0;
-    for (const key in map.points) sum += Math.ceil(map.points[key]);
-    map.subtotal = Math.ceil(sum);
-    let product = sum;
-    for (const key in map.multipliers) product *= map.multipliers[key];
-    map.multiplierSubtotal = Math.ceil(product);
-    let withBonuses = product;
-    for (const key in map.bonuses) withBonuses += map.bonuses[key];
-    map.total = Math.ceil(withBonuses);
-    return map;
   }
 
   // A user's balance

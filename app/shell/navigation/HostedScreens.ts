@@ -50,9 +50,7 @@ export const HostedScreens: HostedScreenTable = {
   HomeScreen: () => loadLateModules().then((m) => m.HomeScreen),
   HomeScreenHeader,
   ScrollableActivityDetailsScreen: () =>
-    import('../../feed/details/ScrollableActivityDetailsScreen').then(
-      (m) => m.ScrollableActivityDetailsScreen,
-    ),
+    loadLateModules().then((m) => m.ScrollableActivityDetailsScreen),
   ActivityDetailsScreenTitle,
   ActivityDetailsHeaderRight,
   NotificationScreen: placeholder(RouteNames.NOTIFICATIONS, (s) => s.notifications),
