@@ -9,6 +9,7 @@ import { useAlert, useCurrentUser, useLink, useStringUtils, useTheme } from '../
 import { urls } from '../../core/strings/urls';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { noop } from '../../core/values/noop';
+import { textOf } from '../../core/values/textOf';
 import { AppForm } from '../../kit/forms/AppForm';
 import { AppFormPicker } from '../../kit/forms/AppFormPicker';
 import { FormField } from '../../kit/forms/FormField';
@@ -42,15 +43,13 @@ export interface GearEditModalProps {
 }
 
 // A second pick of the chosen type or status empties it; such gear is stored with an empty text.
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function valuesOf(gear: GearRecord | null | undefined): GearFormValues & FormValues {
   if (!gear) return DEFAULTS;
   return {
-    name: text(gear.name),
-    dateAcquired: text(gear.dateAcquired),
-    type: text(gear.type),
-    status: text(gear.status),
+    name: textOf(gear.name),
+    dateAcquired: textOf(gear.dateAcquired),
+    type: textOf(gear.type),
+    status: textOf(gear.status),
   };
 }
 
@@ -96,10 +95,10 @@ export function GearEditModal({
       () =>
         saveGear(
           {
-            name: text(values.name),
-            dateAcquired: text(values.dateAcquired),
-            type: text(values.type),
-            status: text(values.status),
+            name: textOf(values.name),
+            dateAcquired: textOf(values.dateAcquired),
+            type: textOf(values.type),
+            status: textOf(values.status),
           },
           selectedGear,
           String(currentUser?.userUid ?? ''),
@@ -109,7 +108,7 @@ export function GearEditModal({
 
   const handleDelete = () => {
     if (running.current || !selectedGear) return;
-    confirmDelete(`${strings.delete} ${text(selectedGear.name)}?`, () => {
+    confirmDelete(`${strings.delete} ${textOf(selectedGear.name)}?`, () => {
       void run(() => deleteGear(selectedGear), GEAR_NOT_DELETED);
     });
   };

@@ -12,6 +12,7 @@ import { clock } from '../../core/platform/clock';
 import { DateTimeDialog } from '../../core/platform/dateTimeDialog';
 import { keyboard } from '../../core/platform/keyboard';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { textOf } from '../../core/values/textOf';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { Icon } from '../../kit/basics/Icon';
@@ -26,8 +27,6 @@ export interface DatePickerProps {
 
 const FUTURE_DATE_ERROR = 'Date cannot be in future';
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The date and time of day of a workout, picked together in the platform's dialog. */
 export function DatePicker({
   fieldName = 'date',
@@ -36,8 +35,8 @@ export function DatePicker({
 }: DatePickerProps) {
   const { theme, themeColors } = useKitTheme();
   const { control, setValue } = useFormContext();
-  const date = asText(useWatch({ control, name: fieldName }));
-  const timeOfDay = asText(useWatch({ control, name: 'timeOfDay' }));
+  const date = textOf(useWatch({ control, name: fieldName }));
+  const timeOfDay = textOf(useWatch({ control, name: 'timeOfDay' }));
   const [mountedAt] = useState(() => new Date(clock.now()));
   const [dialog, setDialog] = useState<{ start: Date; latest: Date } | null>(null);
 

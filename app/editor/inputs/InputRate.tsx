@@ -9,17 +9,16 @@ import { RATE_UNITS } from '../../core/units/unitTables';
 import { FormField } from '../../kit/forms/FormField';
 import { ActivityEditStyles } from '../ActivityEditStyles';
 import { getRateSuffix } from './getRateSuffix';
+import { textOf } from '../../core/values/textOf';
 
 const MAX_RATE_LENGTH = 8;
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Average and maximum rate: watts on a bike, strokes a minute when rowing. */
 export function InputRate({ activityType }: { activityType?: string | null }) {
   const { strings } = useStringUtils();
   const { control, setValue } = useFormContext();
-  const title = asText(useWatch({ control, name: 'title' }));
-  const rateUnits = asText(useWatch({ control, name: 'rateUnits' }));
+  const title = textOf(useWatch({ control, name: 'title' }));
+  const rateUnits = textOf(useWatch({ control, name: 'rateUnits' }));
 
   useEffect(() => {
     const units = activityType === ACTIVITY_TYPE.BIKE ? RATE_UNITS.WATTS : RATE_UNITS.SPM;

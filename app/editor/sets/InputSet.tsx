@@ -16,6 +16,7 @@ import type { StringTable } from '../../core/strings/StringTable';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { noop } from '../../core/values/noop';
+import { textOf } from '../../core/values/textOf';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { Icon } from '../../kit/basics/Icon';
@@ -82,8 +83,6 @@ function rowLayout(isSwim: boolean, strings: StringTable): RowField[][] {
   ];
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One row of the sets list: an exercise, or a swim lap with its stroke as the name. */
 export function InputSet({
   idx,
@@ -100,7 +99,7 @@ export function InputSet({
   const { confirmDelete } = useAlert();
   const { getValues, setValue } = useFormContext();
   const isSwim = activityType === ACTIVITY_TYPE.SWIM;
-  const name = text(item.name);
+  const name = textOf(item.name);
   const map = previousExerciseMap ?? {};
   const prefix = `sets.${idx}`;
 
@@ -120,7 +119,7 @@ export function InputSet({
     try {
       const rows: unknown = getValues('sets');
       const above = Array.isArray(rows) ? (rows[idx - 1] as { name?: unknown }) : null;
-      return text(above?.name) || null;
+      return textOf(above?.name) || null;
     } catch (error) {
       Logger.error('Error getting previous set exercise name: ', error);
       return null;
@@ -236,7 +235,7 @@ export function InputSet({
                     testID={`set-${idx}-${field}`}
                     name={`${prefix}.${field}`}
                     label={label}
-                    value={text(item[field])}
+                    value={textOf(item[field])}
                     placeholder={
                       field === 'superset' && suggestedSetId !== null
                         ? String(suggestedSetId)

@@ -8,13 +8,12 @@ import type { ComponentType } from 'react';
 import type { ScreenLoader } from './lazyScreen';
 import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { textOf } from '../../core/values/textOf';
 import { ActivityDetailsHeaderRight } from '../../feed/details/ActivityDetailsHeaderRight';
 import { ActivityDetailsScreenTitle } from '../../feed/details/ActivityDetailsScreenTitle';
 import { HomeScreenHeader } from '../../feed/home/HomeScreenHeader';
 import { loadLateModules } from '../loadLateModules';
 import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type Loader = ScreenLoader<HostedScreenProps>;
 
@@ -60,7 +59,7 @@ export const HostedScreens: HostedScreenTable = {
   UserScreen: placeholder(RouteNames.USERS_SCREEN, (s) => s.users),
   ProfileScreen: placeholder(
     RouteNames.PROFILE_SCREEN,
-    (s, p) => text(p?.profileUserName) || s.profile,
+    (s, p) => textOf(p?.profileUserName) || s.profile,
   ),
   MoreScreen: () => loadLateModules().then((m) => m.MoreScreen),
   ActivityEditScreen: () => loadLateModules().then((m) => m.ActivityEditScreen),
