@@ -244,7 +244,8 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
     let pick: (typeof runs)[number] | undefined;
     for (const run of runs) {
       const row = page.getByTestId(`strava-row-${run.id}`);
-      if ((await row.count()) && (await row.getAttribute('aria-disabled')) !== 'true') {
+      // A relay activity that matches a seeded workout can be listed twice; pick a single row.
+      if ((await row.count()) === 1 && (await row.getAttribute('aria-disabled')) !== 'true') {
         pick = run;
         break;
       }
