@@ -3,6 +3,7 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectValue,
   identityToken,
   localBuild,
   openSiteAndBrowser,
@@ -136,8 +137,8 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await visible(page, 'zones-max');
     await page.getByTestId('zones-max').fill('186');
     const upper = page.getByTestId('zones-row-field-Z5').first();
-    assert.equal(await upper.inputValue(), '186');
-    assert.equal(await page.getByTestId('zones-row-field-Z1').first().inputValue(), '112');
+    await expectValue(upper, '186');
+    await expectValue(page.getByTestId('zones-row-field-Z1').first(), '112');
     await screenshot(page, 'account-5-heart-rate-zones');
     await page.getByTestId('zones-save').click();
     await until(
@@ -164,11 +165,11 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     assert.equal(await switchIsOn(page, 'settings-hideLocation'), true);
     assert.equal(await switchIsOn(page, 'settings-dark-theme'), false);
     assert.equal(await page.getByTestId('settings-input-mode-value').innerText(), 'Comprehensive');
-    assert.equal(await page.getByTestId('settings-name').inputValue(), 'BobSmith');
+    await expectValue(page.getByTestId('settings-name'), 'BobSmith');
     await page.getByTestId('settings-heart-rate-zones').click();
     await visible(page, 'zones-max');
-    assert.equal(await page.getByTestId('zones-max').inputValue(), '186');
-    assert.equal(await page.getByTestId('zones-row-field-Z3').first().inputValue(), '149');
+    await expectValue(page.getByTestId('zones-max'), '186');
+    await expectValue(page.getByTestId('zones-row-field-Z3').first(), '149');
     await page.getByTestId('zones-cancel').click();
     await page.getByTestId('zones-modal').waitFor({ state: 'detached', timeout: 10000 });
 

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectValue,
   identityToken,
   type Journey,
   localBuild,
@@ -157,7 +158,7 @@ describe('workout details', { skip: !localBuild() && 'needs a local-mode build' 
     // A tag chip searches for the tag.
     await page.getByTestId(`details-slot-${jonasRun}`).getByTestId('tag-Intervals').click();
     await page.getByTestId('screen-searchScreen').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('search-bar-input').inputValue(), '');
+    await expectValue(page.getByTestId('search-bar-input'), '');
     await screenshot(page, 'details-5-tag-search');
 
     assert.deepEqual(errors, []);

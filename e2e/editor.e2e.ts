@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectValue,
   identityToken,
   localBuild,
   openSiteAndBrowser,
@@ -141,7 +142,7 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
       .trim();
     await firstIcon.click();
     await page.getByTestId('other-icon-modal').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('input-title').inputValue(), iconTitle);
+    await expectValue(page.getByTestId('input-title'), iconTitle);
     await setDuration(page, 'workoutDuration', 0, 30);
     const other = await submitAndSee(page, mine());
     assert.equal(other.title, iconTitle);
@@ -182,13 +183,13 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
     // Back to a fresh run, then the draft of the run comes back with its values.
     await page.getByTestId('type-Run').click();
     await page.getByTestId('alert-button-Discard').click();
-    assert.equal(await page.getByTestId('form-field-notes').inputValue(), '');
+    await expectValue(page.getByTestId('form-field-notes'), '');
     await page.getByTestId('editor-saved').click();
     await page.getByTestId('load-activity-modal').getByText('Drafts & Saved Runs').waitFor(WAIT);
     await page.getByTestId('load-activity-row-0').click();
     await page.getByTestId('load-activity-modal').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('form-field-notes').inputValue(), 'Tempo in the rain');
-    assert.equal(await page.getByTestId('input-workoutDistance').inputValue(), '6.2');
+    await expectValue(page.getByTestId('form-field-notes'), 'Tempo in the rain');
+    await expectValue(page.getByTestId('input-workoutDistance'), '6.2');
     await screenshot(page, 'editor-draft-loaded');
     assert.deepEqual(errors, []);
   });
@@ -254,7 +255,7 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
     await page.getByTestId(`strava-row-${pick.id}`).click();
     await page.getByTestId('strava-import').click();
     await page.getByTestId('strava-list').waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await page.getByTestId('input-title').inputValue(), pick.name);
+    await expectValue(page.getByTestId('input-title'), String(pick.name));
     const workout = await submitAndSee(page, mine());
     assert.deepEqual([workout.source, String(workout.sourceId)], ['Strava', String(pick.id)]);
     assert.ok((workout.points as number) > 0);

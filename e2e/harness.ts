@@ -1,9 +1,10 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { createServer, type KelvaroServer, type ServerOptions } from '../server/createServer';
 import { createIdentityService } from '../server/identity/identityService';
@@ -70,6 +71,17 @@ export async function until(check: () => boolean, what: string, ms = 10000) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** Waits for a field to show `expected`: its value follows a press through a render or two. */
+export async function expectValue(field: Locator, expected: string, ms = 5000) {
+  const end = Date.now() + ms;
+  let value = await field.inputValue();
+  while (value !== expected && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await field.inputValue();
+  }
+  assert.equal(value, expected);
 }
 
 /** Collects uncaught page errors, so a journey can assert there were none. */

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openSiteAndBrowser, PHONE_VIEWPORT, screenshot, watchErrors } from './harness';
+import {
+  expectValue,
+  openSiteAndBrowser,
+  PHONE_VIEWPORT,
+  screenshot,
+  watchErrors,
+} from './harness';
 
 const journey = openSiteAndBrowser();
 
@@ -23,6 +29,6 @@ test('the kit draws in every theme in the browser, and its controls answer', asy
   assert.ok(backgrounds.size >= 3, `button colours: ${[...backgrounds].join(', ')}`);
 
   await page.getByTestId('kit-search-input').fill('run');
-  assert.equal(await page.getByTestId('kit-search-input').inputValue(), 'run');
+  await expectValue(page.getByTestId('kit-search-input'), 'run');
   assert.deepEqual(errors, []);
 });

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openSiteAndBrowser, PHONE_VIEWPORT, screenshot, watchErrors } from './harness';
+import {
+  expectValue,
+  openSiteAndBrowser,
+  PHONE_VIEWPORT,
+  screenshot,
+  watchErrors,
+} from './harness';
 
 const journey = openSiteAndBrowser();
 
@@ -64,7 +70,7 @@ test('the workout form: date dialog, future date, typed duration, weather limit,
   const hours = page.getByTestId('duration-type-hours');
   await hours.click();
   await hours.pressSequentially('25');
-  assert.equal(await hours.inputValue(), '2');
+  await expectValue(hours, '2');
   await hours.fill('1');
   await page.getByTestId('duration-type-minutes').click();
   await page.getByTestId('duration-type-minutes').pressSequentially('5');
@@ -111,8 +117,8 @@ test('the workout form: date dialog, future date, typed duration, weather limit,
     timeout: 20000,
   });
   await page.getByTestId('alert-button-Load data').click();
-  assert.equal(await page.getByTestId('set-0-name').inputValue(), 'Bench Press');
-  assert.equal(await page.getByTestId('set-1-name').inputValue(), 'Squat');
+  await expectValue(page.getByTestId('set-0-name'), 'Bench Press');
+  await expectValue(page.getByTestId('set-1-name'), 'Squat');
   await page.getByTestId('set-1-name').scrollIntoViewIfNeeded();
   await screenshot(page, 'workout-form-restored');
   assert.deepEqual(errors, []);

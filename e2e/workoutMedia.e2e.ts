@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectValue,
   localBuild,
   openSiteAndBrowser,
   PHONE_VIEWPORT,
@@ -68,11 +69,11 @@ describe('workout media inputs', { skip: !localBuild() && 'needs a local-mode bu
       { timeout: 10000 },
     );
     await page.getByTestId('input-location-history').click();
-    assert.equal(await location.inputValue(), 'Hills');
+    await expectValue(location, 'Hills');
     await page.getByTestId('input-location-history').click();
-    assert.equal(await location.inputValue(), '');
+    await expectValue(location, '');
     await page.getByTestId('input-location-history').click();
-    assert.equal(await location.inputValue(), 'Lakeside');
+    await expectValue(location, 'Lakeside');
 
     // A picture picked through the file chooser waits in the strip, and stays while it is hidden.
     const png = await drawPng(page);

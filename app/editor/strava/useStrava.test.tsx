@@ -138,6 +138,18 @@ describe('failures', () => {
     expect(hook.result.current.stravaActivities).toEqual([]);
   });
 
+  test('a workout recorded between two loads shifts the pages; its neighbour is listed once', async () => {
+    server.strava = stravaDays(45);
+    const hook = renderStrava();
+    await load(hook);
+    server.strava = [stravaActivity(99, 0), ...server.strava];
+    await load(hook);
+    expect(pages()).toEqual([1, 2]);
+    expect(ids(hook)).toHaveLength(45);
+    expect(new Set(ids(hook)).size).toBe(45);
+    expect(hook.result.current.canLoadMore).toBe(false);
+  });
+
   test('a load asked for while one runs is ignored, so no page is listed twice', async () => {
     server.strava = stravaDays(45);
     const held = deferred();

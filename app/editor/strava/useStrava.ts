@@ -55,6 +55,8 @@ export function useStrava() {
   // "Load more" while one runs would ask for the same page and list its activities twice.
   const listed = useRef<StravaImportItem[]>([]);
   const running = useRef(false);
+  // Rows the relay has sent, duplicates included: the next page follows them, not the list.
+  const received = useRef(0);
 
   const show = useCallback((list: StravaImportItem[]) => {
     listed.current = list;
@@ -68,14 +70,28 @@ export function useStrava() {
     try {
       const before = listed.current;
       const reply = StringUtils.parseJSON(
-        await ConnectionUtils.getAthleteActivities(userUid, getNextPage(before.length), PAGE_SIZE),
+        await ConnectionUtils.getAthleteActivities(
+          userUid,
+          getNextPage(received.current),
+          PAGE_SIZE,
+        ),
       );
       if (!Array.isArray(reply)) {
         setError(true);
         return;
       }
+      received.current += reply.length;
+      // A workout recorded between two loads shifts Strava's pages by one: the row listed last
+      // comes again at the top of the next page.
+      const seen = new Set(before.map((entry) => String(entry.sourceId)));
+      const fresh = reply.map(convertStravaActivity).filter((entry) => {
+        const key = String(entry.sourceId);
+        if (seen.has(key)) return false;
+        seen.add(key);
+        return true;
+      });
       const list = SortUtils.sortBy({
-        data: [...before, ...reply.map(convertStravaActivity)],
+        data: [...before, ...fresh],
         key: 'date',
         descending: true,
       });
