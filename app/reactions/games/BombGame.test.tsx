@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { calls, ME, openGame, SENDER, serveGame, settleAll } from './testing/gamesTesting';
 import type { ApiCall } from '../../core/api/testing/fakeServer';
 import { getFakes } from '../../core/platform/testing/installFakes';
+import { hostTexts } from '../../kit/testing/renderKit';
 
 const CONTENT = 'run-1';
 // Every draw at this value: the stake is the ceiling of 300 + 0.5595 x 200 = 412.
@@ -44,12 +45,10 @@ const press = async (...letters: string[]) => {
   }
 };
 
-const slots = () =>
-  screen.getByTestId('bomb-answer').children.map((slot) => {
-    const text = screen.getByTestId((slot as { props: { testID: string } }).props.testID);
-    return text.props.children
-      ? String(text.findAll((n) => n.type === 'Text')[0]?.props.children ?? '')
-      : '';
+const slots = (n = 5) =>
+  Array.from({ length: n }, (_, i) => {
+    const [text] = hostTexts(screen.getByTestId(`bomb-slot-${i}`));
+    return String(text.props.children);
   });
 
 const sent = (server: ApiCall[]) => calls(server, '/notifications/createNotification');

@@ -30,18 +30,16 @@ export function Cookie({ error, disabled = false, onComplete }: CookieProps) {
   const done = useRef(false);
   const complete = useLatest(onComplete);
 
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => {
-      if (value >= FULL && !done.current) {
-        done.current = true;
-        complete.get()();
-      }
-    });
-    return () => {
-      progress.removeListener(id);
-      hold.current?.stop();
-    };
-  }, [progress, complete]);
+  // One interpolation for the cookie's life, and the bar always mounted: a value left without
+  // any view stops its animation and drops its listeners.
+  const [fillWidth] = useState(() =>
+    progress.interpolate({
+      inputRange: [0, FULL],
+      outputRange: ['0%', '100%'],
+      extrapolate: 'clamp',
+    }),
+  );
+  useEffect(() => () => hold.current?.stop(), []);
 
   if (error) return null;
 
@@ -55,7 +53,11 @@ export function Cookie({ error, disabled = false, onComplete }: CookieProps) {
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    hold.current.start();
+    hold.current.start(({ finished }) => {
+      if (!finished || done.current) return;
+      done.current = true;
+      complete.get()();
+    });
   };
   const release = () => {
     hold.current?.stop();
@@ -80,27 +82,15 @@ export function Cookie({ error, disabled = false, onComplete }: CookieProps) {
       <AppText testID="cookie-prompt" color={Colors.white} style={styles.prompt}>
         {pressed ? 'Mmm... munch munch...' : strings.eat_cookie_prompt}
       </AppText>
-      {pressed ? (
-        <View
-          testID="cookie-progress"
-          style={[styles.bar, { backgroundColor: themeColors.background }]}
-        >
-          <Animated.View
-            testID="cookie-progress-fill"
-            style={[
-              styles.fill,
-              {
-                backgroundColor: themeColors.accent,
-                width: progress.interpolate({
-                  inputRange: [0, FULL],
-                  outputRange: ['0%', '100%'],
-                  extrapolate: 'clamp',
-                }),
-              },
-            ]}
-          />
-        </View>
-      ) : null}
+      <View
+        testID="cookie-progress"
+        style={[styles.bar, { backgroundColor: themeColors.background, opacity: pressed ? 1 : 0 }]}
+      >
+        <Animated.View
+          testID="cookie-progress-fill"
+          style={[styles.fill, { backgroundColor: themeColors.accent, width: fillWidth }]}
+        />
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { type ApiCall, serveApi } from '../../../core/api/testing/fakeServer';
 import { makeUser } from '../../../core/hooks/testing/renderWithStore';
@@ -45,3 +45,7 @@ export async function settleAll(ms = 0) {
 
 export const calls = (list: ApiCall[], path: string) =>
   list.filter((c) => c.path === path).map((c) => c.params as Record<string, unknown>);
+
+/** The data written by id, in order. */
+export const writes = (list: ApiCall[]) =>
+  calls(list, '/reactions/updateReactionById').map((c) => c.reactionData);
