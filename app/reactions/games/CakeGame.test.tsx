@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CANDLE_PRIZES } from './CANDLE_PRIZES';
 import { calls, openGame, serveGame, settleAll, writes } from './testing/gamesTesting';
+import { encodeReply } from '../../core/api/testing/fakeServer';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import type { ActiveReactionsMap } from '../../core/state/ActiveReaction';
 
@@ -172,4 +173,25 @@ describe('CakeGame', () => {
       expect.objectContaining({ notificationId: 'n-cake' }),
     ]);
   });
+});
+
+test.each([
+  ['CAKE', 'cake-candle-0'],
+  ['COOKIE', 'cookie-hold'],
+])('a %s takes no press until its reaction has loaded', async (type, target) => {
+  let answer: (reply: unknown) => void = () => undefined;
+  const pending = new Promise<unknown>((resolve) => {
+    answer = resolve;
+  });
+  serveGame({});
+  const served = getFakes().http.handler;
+  getFakes().http.handler = async (request) =>
+    request.url.includes('/reactions/getReactionById')
+      ? { status: 200, text: encodeReply(await pending) }
+      : served(request);
+  await openGame({ type, data: { reactionId: 'r-1', notificationId: 'n-1' } });
+  expect(screen.getByTestId(target)).toBeDisabled();
+  answer({ id: 'r-1', reactionType: type, data: {} });
+  await settleAll();
+  expect(screen.getByTestId(target)).toBeEnabled();
 });
