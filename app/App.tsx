@@ -23,12 +23,14 @@ import { SplashScreen } from './shell/signin/SplashScreen';
 const AppNavigator = lazyScreen(() => loadLateModules().then((m) => m.AppNavigator));
 // The gallery sits in the kit, which cannot reach the editor: the editor's inputs are handed in.
 const KitGallery = lazyScreen(() =>
-  loadLateModules().then(({ KitGallery: Gallery, workoutFormGallerySection }) => {
-    const sections = [workoutFormGallerySection];
-    return function GalleryWithSections() {
-      return <Gallery extraSections={sections} />;
-    };
-  }),
+  loadLateModules().then(
+    ({ KitGallery: Gallery, workoutFormGallerySection, elevationGallerySection }) => {
+      const sections = [workoutFormGallerySection, elevationGallerySection];
+      return function GalleryWithSections() {
+        return <Gallery extraSections={sections} />;
+      };
+    },
+  ),
 );
 
 // The screens and overlays of the shell, the kit and the reactions; the container stands in for
