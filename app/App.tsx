@@ -24,12 +24,14 @@ import { SplashScreen } from './shell/signin/SplashScreen';
 const AppNavigator = lazyScreen(() => loadLateModules().then((m) => m.AppNavigator));
 // The gallery sits in the kit, which cannot reach the editor: the editor's inputs are handed in.
 const KitGallery = lazyScreen(() =>
-  loadLateModules().then(({ KitGallery: Gallery, workoutFormGallerySection }) => {
-    const sections = [workoutFormGallerySection];
-    return function GalleryWithSections() {
-      return <Gallery extraSections={sections} />;
-    };
-  }),
+  loadLateModules().then(
+    ({ KitGallery: Gallery, workoutFormGallerySection, elevationGallerySection }) => {
+      const sections = [workoutFormGallerySection, elevationGallerySection];
+      return function GalleryWithSections() {
+        return <Gallery extraSections={sections} />;
+      };
+    },
+  ),
 );
 
 // The overlay is there before sign-in too; the games' code loads when one is first started.

@@ -4,7 +4,9 @@
 export { ActivityEditScreen } from '../editor/ActivityEditScreen';
 export { workoutFormGallerySection } from '../editor/gallery/WorkoutFormGallerySection';
 export { ScrollableActivityDetailsScreen } from '../feed/details/ScrollableActivityDetailsScreen';
+export { elevationGallerySection } from '../feed/elevation/ElevationGallerySection';
 export { HomeScreen } from '../feed/home/HomeScreen';
+export { RoutesScreen } from '../feed/routes/RoutesScreen';
 export { SearchScreen } from '../feed/search/SearchScreen';
 export { MoreScreen } from '../profile/more/MoreScreen';
 export { BombGame } from '../reactions/games/BombGame';

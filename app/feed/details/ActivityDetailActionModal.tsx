@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Colors } from '../../core/colors/Colors';
-import { useAppActions, useStringUtils, useTheme } from '../../core/hooks';
+import { useAppActions, useStringUtils } from '../../core/hooks';
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { AppPressable } from '../../kit/basics/AppPressable';
-import { AppText } from '../../kit/basics/AppText';
 import { AppModal } from '../../kit/modals/AppModal';
+import { SheetButtons } from '../../kit/modals/SheetButtons';
 
 export interface ActivityDetailActionModalProps {
   isSelected: boolean;
@@ -21,7 +18,6 @@ export function ActivityDetailActionModal({
   onUpdate,
 }: ActivityDetailActionModalProps) {
   const { strings } = useStringUtils();
-  const { themeColors } = useTheme();
   const { showActivityDetailActionModal } = useAppStore();
   const { setShowActivityDetailActionModal } = useAppActions();
   const then = (action?: () => void) => () => {
@@ -40,34 +36,15 @@ export function ActivityDetailActionModal({
       height={LayoutConstants.modalMinHeight}
       testID="details-actions"
     >
-      {buttons.map(([key, title, action, colour], i) => (
-        <View
-          key={key}
-          style={i > 0 ? [styles.divided, { borderColor: themeColors.border }] : null}
-        >
-          <AppPressable
-            testID={`details-action-${key}`}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            onPress={then(action)}
-            style={styles.button}
-          >
-            <AppText center color={colour}>
-              {title}
-            </AppText>
-          </AppPressable>
-        </View>
-      ))}
+      <SheetButtons
+        testID="details-action"
+        buttons={buttons.map(([key, title, action, color]) => ({
+          key,
+          title,
+          color,
+          onPress: then(action),
+        }))}
+      />
     </AppModal>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    minHeight: 50,
-    justifyContent: 'center',
-    backgroundColor: Colors.transparent,
-  },
-  divided: { borderTopWidth: 1 },
-});

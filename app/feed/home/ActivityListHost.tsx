@@ -55,7 +55,8 @@ export function ActivityListHost({
           onRefreshComplete={() => setShouldRefresh(false)}
         />
       )}
-      <FiltersV2 monthRequired={false} showLookback showTypes />
+      {/* Another tab's filter button raises the same flag; only the screen in view answers it. */}
+      {isFocused ? <FiltersV2 monthRequired={false} showLookback showTypes /> : null}
     </>
   );
 }

@@ -99,3 +99,20 @@ test("the shell's slots are mounted in place of the stand-ins", async () => {
   expect(screen.getByText('new version')).toBeTruthy();
   expect(screen.getByText('welcome')).toBeTruthy();
 });
+
+test('the filter flag raised while another screen is shown opens no filter sheet of the home screen', async () => {
+  serveHome([]);
+  const me = makeUser({ userUid: 'me' });
+  const view = await renderFeed(<Home />, { state: { currentUser: me, cachedUsers: { me } } });
+  await settled();
+  await view.openDetails();
+  view.dispatch({ type: 'set_show_filters', showFilters: true });
+  await settled();
+  // The home screen stays mounted below, out of sight of the queries that skip hidden parts.
+  expect(screen.queryByTestId('filter-modal-sheet', { includeHiddenElements: true })).toBeNull();
+  view.dispatch({ type: 'set_show_filters', showFilters: false });
+  await view.goBack();
+  view.dispatch({ type: 'set_show_filters', showFilters: true });
+  await settled();
+  expect(screen.getByTestId('filter-modal-sheet')).toBeTruthy();
+});

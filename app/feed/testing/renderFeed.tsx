@@ -70,6 +70,8 @@ export async function renderFeed(
       return { name: route?.name, params: route?.params };
     },
     setHomeParams: (params: object) => act(() => ref.navigate('homeScreen', params as never)),
+    /** Opens the details route over home, which so loses focus. */
+    openDetails: () => act(() => ref.navigate('activityDetails')),
     goBack: () => act(() => ref.goBack()),
   };
 }

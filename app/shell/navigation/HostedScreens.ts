@@ -55,7 +55,7 @@ export const HostedScreens: HostedScreenTable = {
   NotificationScreen: placeholder(RouteNames.NOTIFICATIONS, (s) => s.notifications),
   SearchScreen: () => loadLateModules().then((m) => m.SearchScreen),
   SettingsScreen: () => loadLateModules().then((m) => m.SettingsScreen),
-  RoutesScreen: placeholder(RouteNames.ROUTES_SCREEN, (s) => s.routes),
+  RoutesScreen: () => loadLateModules().then((m) => m.RoutesScreen),
   UserScreen: placeholder(RouteNames.USERS_SCREEN, (s) => s.users),
   ProfileScreen: placeholder(
     RouteNames.PROFILE_SCREEN,
