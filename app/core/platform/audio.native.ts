@@ -5,6 +5,7 @@ import {
   requestRecordingPermissionsAsync,
   setAudioModeAsync,
 } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import type { AudioSeam, Recording, Sound } from './audio';
 import { createSeam } from './seam';
@@ -35,9 +36,16 @@ function nativeSound(): Sound {
   };
 }
 
+// The recorder is made with the preset in the shape the native module takes, as expo-audio's own
+// hook makes it; preparing it applies the preset again.
+function presetForPlatform() {
+  const { android, ios, web: _web, ...common } = RecordingPresets.HIGH_QUALITY;
+  return { isMeteringEnabled: false, ...common, ...(Platform.OS === 'ios' ? ios : android) };
+}
+
 function nativeRecording(): Recording {
   // eslint-disable-next-line import/namespace -- the native module object, not a namespace
-  const recorder = new AudioModule.AudioRecorder({});
+  const recorder = new AudioModule.AudioRecorder(presetForPlatform());
   return {
     async start() {
       await recorder.prepareToRecordAsync(RecordingPresets.HIGH_QUALITY);

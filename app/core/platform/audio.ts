@@ -27,13 +27,14 @@ export interface AudioSeam {
   requestMicrophonePermission(): Promise<MicrophonePermission>;
   createSound(): Sound;
   createRecording(): Recording;
-  /** The content type the recordings are stored under. */
+  /** The content type the latest recording is stored under. */
   recordingContentType(): string;
 }
 
 // The browser records what its media recorder makes of the microphone; Chromium and Firefox
-// both write WebM with Opus audio.
+// both write WebM with Opus audio, others may choose another container.
 const WEB_RECORDING_TYPE = 'audio/webm';
+let recordedType = WEB_RECORDING_TYPE;
 
 function webSound(): Sound {
   let element: HTMLAudioElement | null = null;
@@ -86,6 +87,7 @@ function webRecording(): Recording {
       release();
       if (chunks.length === 0) return null;
       const blob = new Blob(chunks, { type: chunks[0].type || active.mimeType });
+      recordedType = blob.type.split(';')[0] || WEB_RECORDING_TYPE;
       return URL.createObjectURL(blob);
     },
   };
@@ -109,5 +111,5 @@ export const audio = createSeam<AudioSeam>({
   requestMicrophonePermission: webPermission,
   createSound: webSound,
   createRecording: webRecording,
-  recordingContentType: () => WEB_RECORDING_TYPE,
+  recordingContentType: () => recordedType,
 });

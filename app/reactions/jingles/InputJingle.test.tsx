@@ -32,9 +32,9 @@ async function renderPanel(answer: (call: ApiCall) => unknown = () => ({ audioId
       <InputJingle contentId="a1" contentType="Activity" onComplete={onComplete} close={closing} />
     ) : null;
   }
-  await renderKit(<Host />, { state: { currentUser: me } });
+  const view = await renderKit(<Host />, { state: { currentUser: me } });
   await settle(0);
-  return { ...site, onComplete, close };
+  return { ...site, onComplete, close, unmount: view.unmount };
 }
 
 const press = async (testID: string) => {
@@ -231,6 +231,15 @@ describe('playback and closing', () => {
     await press('input-jingle-record');
     await press('input-cancel');
     expect(site.close).toHaveBeenCalledTimes(1);
+    expect(getFakes().audio.recordings[0].stopped).toBe(true);
+  });
+
+  test('the sheet closing over a recording panel stops the recorder', async () => {
+    const site = await renderPanel();
+    await pick(2);
+    await press('input-jingle-record');
+    site.unmount();
+    await act(async () => {});
     expect(getFakes().audio.recordings[0].stopped).toBe(true);
   });
 
