@@ -53,6 +53,15 @@ describe('playback', () => {
     expect(logs.mock.calls.some(([text]) => text === 'Error playing audio: ')).toBe(true);
   });
 
+  test('without the download endpoint setting a catalogue jingle is not played', async () => {
+    serveJingles();
+    getFakes().buildSettings.values.cloudStoreDownloadUrl = '';
+    const { seen, setStatus } = statusLog();
+    await AudioUtils.startPlaying({ audioUri: 'Air Horn!', setStatus });
+    expect(getFakes().audio.lastSound!.url).toBeNull();
+    expect(seen).toEqual(['Loading', 'Idle']);
+  });
+
   test('a clip that cannot start reports Idle after Loading', async () => {
     serveJingles();
     getFakes().audio.failPlay = () => true;

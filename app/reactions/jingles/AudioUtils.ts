@@ -26,6 +26,7 @@ export interface UploadedAudio {
 export type RecordingStart = 'started' | 'refused' | 'failed';
 
 const SAFE_ID = '[A-Za-z0-9_-]+';
+const SAFE_ID_ONLY = new RegExp(`^${SAFE_ID}$`);
 const RECORDING_FOLDER = 'activity_mobile';
 const CATALOGUE_FOLDER = 'assets/audio';
 // Store objects that may be played: recordings in anyone's audio folder, and catalogue clips.
@@ -59,9 +60,12 @@ async function catalogueFileUrl(name: string): Promise<string> {
   const objectPath = `${CATALOGUE_FOLDER}/${StringUtils.getCleanString(name)}.mp3`;
   // The local file store serves the clips itself, without a token.
   if (TestConfig.isLocal) return cloudStore.downloadUrl(objectPath);
-  const bucket = AppConfig.cloudStoreConfig.storageBucket;
+  const endpoint = AppConfig.cloudStoreDownloadUrl;
+  if (!endpoint) throw new Error("the store's download endpoint is not set");
+  const bucket = encodeURIComponent(AppConfig.cloudStoreConfig.storageBucket);
   const encoded = objectPath.replace(/\//g, '%2F');
-  return `${AppConfig.cloudStoreDownloadUrl}/v0/b/${bucket}/o/${encoded}?alt=media&token=${AppConfig.jingleDownloadToken}`;
+  const token = encodeURIComponent(AppConfig.jingleDownloadToken);
+  return `${endpoint}/v0/b/${bucket}/o/${encoded}?alt=media&token=${token}`;
 }
 
 /** The address to play, or null for one that is neither a jingle nor a recording of this app. */
@@ -74,13 +78,11 @@ async function playableUrl(audioUri: string): Promise<string | null> {
 
 /** The store path of a recording in this user's own folder, or null. */
 function ownRecordingPath(audioUri: string, userUid: string | null | undefined): string | null {
-  if (!userUid || !new RegExp(`^${SAFE_ID}$`).test(userUid)) return null;
+  if (!userUid || !SAFE_ID_ONLY.test(userUid)) return null;
   const path = cloudStore.pathFromUrl(audioUri);
   if (path === null) return null;
   const folder = recordingFolder(userUid);
-  return path.startsWith(folder) && new RegExp(`^${SAFE_ID}$`).test(path.slice(folder.length))
-    ? path
-    : null;
+  return path.startsWith(folder) && SAFE_ID_ONLY.test(path.slice(folder.length)) ? path : null;
 }
 
 export class AudioUtils {
@@ -212,8 +214,7 @@ export class AudioUtils {
     uri: string;
     userUid: string;
   }): Promise<UploadedAudio> {
-    if (!new RegExp(`^${SAFE_ID}$`).test(userUid))
-      throw new Error('Refused audio path: bad user id');
+    if (!SAFE_ID_ONLY.test(userUid)) throw new Error('Refused audio path: bad user id');
     const name = uuid.v4();
     const path = `${recordingFolder(userUid)}${name}`;
     try {
