@@ -102,6 +102,16 @@ describe('recording', () => {
     },
   );
 
+  test('a second press while the microphone is asked for starts no second recorder', async () => {
+    await renderPanel();
+    await pick(2);
+    fireEvent.press(screen.getByTestId('input-jingle-record'));
+    fireEvent.press(screen.getByTestId('input-jingle-record'));
+    await settle(0);
+    expect(getFakes().audio.recordings).toHaveLength(1);
+    expect(recordText()).toBe('10');
+  });
+
   test('a catalogue pick after a recording drops it and turns recording off', async () => {
     await renderPanel();
     await pick(2);

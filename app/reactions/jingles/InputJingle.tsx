@@ -65,6 +65,8 @@ export function InputJingle({
     setStatusState(next);
   }, []);
   const mounted = useRef(true);
+  // While the microphone is asked for, a second press must not start a second recorder.
+  const starting = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -127,9 +129,12 @@ export function InputJingle({
 
   const onRecord = async () => {
     if (statusNow.current === STATUS.RECORDING) return stopRecording();
-    if (statusNow.current !== STATUS.IDLE) return;
+    if (statusNow.current !== STATUS.IDLE || starting.current) return;
     setMessage(null);
-    const started = await AudioUtils.startRecording();
+    starting.current = true;
+    const started = await AudioUtils.startRecording().finally(() => {
+      starting.current = false;
+    });
     if (!mounted.current) {
       // The panel went away while the microphone was being asked for.
       if (started === 'started') await AudioUtils.stopRecording();
@@ -151,7 +156,7 @@ export function InputJingle({
   };
 
   const handleSave = async () => {
-    if (!jingle) return;
+    if (!jingle || statusNow.current === STATUS.SAVING) return;
     setStatus(STATUS.SAVING);
     let value: string = jingle;
     if (recordingMode) {
