@@ -15,7 +15,9 @@ jest.mock('expo-audio', () => ({
   useAudioRecorder: jest.fn(),
   useAudioPlayer: jest.fn(),
   createAudioPlayer: jest.fn(),
-  AudioModule: {},
+  setAudioModeAsync: jest.fn(),
+  requestRecordingPermissionsAsync: jest.fn(),
+  AudioModule: { AudioRecorder: jest.fn() },
   RecordingPresets: { HIGH_QUALITY: {} },
 }));
 jest.mock('react-native-maps', () => {

@@ -50,7 +50,18 @@ async function serveExport(dist = process.env.E2E_DIST as string) {
 
 type Site = Awaited<ReturnType<typeof serveExport>>;
 
-async function launchBrowser(): Promise<Browser> {
+export interface BrowserOptions {
+  /** A made-up microphone that every page may use without asking, and sound without a gesture. */
+  fakeMedia?: boolean;
+}
+
+const FAKE_MEDIA_ARGS = [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+async function launchBrowser({ fakeMedia = false }: BrowserOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.E2E_CHROMIUM,
     args: [
@@ -60,6 +71,7 @@ async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(fakeMedia ? FAKE_MEDIA_ARGS : []),
     ],
   });
 }
@@ -106,11 +118,14 @@ export interface Journey {
  * Serves the export (the shared one unless `dist` names another) and opens the browser before the
  * tests around the call, and closes both after them.
  */
-export function openSiteAndBrowser(dist?: () => string | undefined): Journey {
+export function openSiteAndBrowser(
+  dist?: () => string | undefined,
+  options: BrowserOptions = {},
+): Journey {
   const journey = {} as Journey;
   before(async () => {
     journey.site = await serveExport(dist?.());
-    journey.browser = await launchBrowser();
+    journey.browser = await launchBrowser(options);
   });
   after(async () => {
     await journey.browser?.close();

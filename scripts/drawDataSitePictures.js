@@ -1,6 +1,6 @@
 // Draws the local data site's pictures into server/dataSiteFiles from simple shapes: the preset
-// avatars and their placeholders, the sign-in pictures and the onboarding pictures, with the two
-// indexes the app reads. node scripts/drawDataSitePictures.js
+// avatars and their placeholders, the sign-in pictures, the onboarding pictures and the wieners,
+// with the indexes the app reads. node scripts/drawDataSitePictures.js
 const fs = require('fs');
 const path = require('path');
 
@@ -212,6 +212,24 @@ const pictures = {
     ]),
   ]),
 };
+// Wieners lie over an avatar, so all but the sausage in its bun stays see-through.
+const WIENERS = [
+  [-0.5, [190, 80, 50, 255]],
+  [0, [160, 60, 40, 255]],
+  [0.5, [210, 100, 60, 255]],
+];
+WIENERS.forEach(([tilt, sausage], i) => {
+  const dx = Math.cos(tilt) * 70;
+  const dy = Math.sin(tilt) * 70;
+  pictures[`images/weiners/weiner${i + 1}.png`] = paint([
+    layer(ellipse(100, 108, 80, 30, tilt), [235, 190, 120, 255]),
+    layer(capsule(100 - dx, 100 - dy, 100 + dx, 100 + dy, 16), sausage),
+    layer(
+      capsule(100 - dx * 0.7, 100 - dy * 0.7, 100 + dx * 0.7, 100 + dy * 0.7, 3),
+      [250, 210, 60, 255],
+    ),
+  ]);
+});
 for (const [name, [background, layers]] of Object.entries(AVATARS)) {
   pictures[`images/avatars/${name}.png`] = paint([full(background), ...layers]);
 }
@@ -221,3 +239,6 @@ const writeIndex = (file, value) =>
   fs.writeFileSync(path.join(root, file), `${JSON.stringify(value, null, 2)}\n`);
 writeIndex('images/avatars/index.json', { avatars: Object.keys(AVATARS) });
 writeIndex('images/loginScreen/index.json', { images: ['dawn', 'dusk'] });
+writeIndex('images/weiners/index.json', {
+  photos: WIENERS.map((_wiener, i) => `weiner${i + 1}`),
+});

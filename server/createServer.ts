@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { MAX_API_BODY_BYTES, MAX_FILE_BYTES } from './constants';
 import { type Context, createContext } from './context';
-import { DATA_SITE_PREFIX, loadDataSite } from './dataSite';
+import { DATA_SITE_PREFIX, jingleClips, loadDataSite } from './dataSite';
 import { decodeParams, encodeReply, keyMatches } from './envelope';
 import { RequestError } from './errors';
 import { checkContentType, checkFilePath, FileStore, SERVED_FILE_HEADERS } from './fileStore';
@@ -154,6 +154,10 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
   ensureFixedUsers(context);
   const routes = options.stravaRelay ? withStravaRelay(ROUTES, options.stravaRelay) : ROUTES;
   const dataSite = options.dataSite ? loadDataSite() : null;
+  // The catalogue's clips stand in the file store as in the cloud one, each put there once.
+  for (const [clipPath, clip] of dataSite ? jingleClips(dataSite) : []) {
+    if (!files.info(clipPath)) files.write(clipPath, clip.bytes, clip.contentType, context.stamp());
+  }
 
   const send: Send = (res, status, body, type, extra = {}) => {
     if (res.headersSent) return;

@@ -9,6 +9,7 @@ afterEach(() => server?.stop());
 test.each([
   ['avatars', '/data/images/avatars', 'avatars'],
   ['sign-in pictures', '/data/images/loginScreen', 'images'],
+  ['wiener pictures', '/data/images/weiners', 'photos'],
 ])('the %s index lists pictures that are all served', async (_what, folder, key) => {
   server = await startTestServer({ dataSite: true, allowedOrigins: ['http://app.test'] });
   const index = await request('GET', `${server.url}${folder}/index.json`, undefined, {
@@ -37,6 +38,25 @@ test('the placeholders and the five onboarding pictures are there', async () => 
     'onboarding/userScreen.png',
   ]) {
     expect((await request('GET', `${server.url}/data/${file}`)).status).toBe(200);
+  }
+});
+
+test('every jingle of the index but "Custom" is an MP3 clip in the file store, under its clean name', async () => {
+  server = await startTestServer({ dataSite: true });
+  const index = await request('GET', `${server.url}/data/audios/jingles/index.json`);
+  const names = Object.values(
+    (JSON.parse(index.text) as { jingles: Record<string, string> }).jingles,
+  );
+  expect(names).toContain('Custom');
+  const clips = names.filter((name) => name !== 'Custom');
+  expect(clips.length).toBeGreaterThan(2);
+  for (const name of clips) {
+    const clean = name.replace(/[^A-Za-z0-9.,]/g, '').toLowerCase();
+    const clip = await request('GET', `${server.url}/files/assets/audio/${clean}.mp3`);
+    expect([clip.status, clip.headers['content-type']]).toEqual([200, 'audio/mpeg']);
+    const made = await request('GET', `${server.url}/data/audios/jingles/${clean}.mp3`);
+    expect(made.headers['content-type']).toBe('audio/mpeg');
+    expect(clip.text).toBe(made.text);
   }
 });
 

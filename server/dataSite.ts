@@ -24,7 +24,18 @@ function listFiles(folder: string, prefix = ''): [string, string][] {
 // The drawn pictures are PNGs, also those kept under the real site's ".jpeg" names.
 function typeOf(bytes: Buffer, name: string): string {
   if (name.endsWith('.json')) return 'application/json';
+  if (name.endsWith('.mp3')) return 'audio/mpeg';
   return bytes.subarray(0, 4).equals(PNG_SIGNATURE) ? 'image/png' : 'application/octet-stream';
+}
+
+const CLIP = /^audios\/jingles\/([a-z0-9]+\.mp3)$/;
+
+/** The catalogue's clips by the path the app plays them from in the file store. */
+export function jingleClips(site: Map<string, DataSiteFile>): [string, DataSiteFile][] {
+  return [...site].flatMap(([relative, file]): [string, DataSiteFile][] => {
+    const match = CLIP.exec(relative);
+    return match ? [[`assets/audio/${match[1]}`, file]] : [];
+  });
 }
 
 /** The files of the data site by their path below "/data/". */

@@ -132,17 +132,20 @@ test.each([
   expect((await request('GET', `${server.url}/files/users/u/images/n/original`)).status).toBe(404);
 });
 
-test.each(['image/png', 'image/webp', 'image/jpeg; charset=binary', 'audio/mp4'])(
-  'keeps %s and serves it as inert data',
-  async (type) => {
-    expect(
-      (await upload('users/u/images/n/original', 'bytes', { 'Content-Type': type })).status,
-    ).toBe(200);
-    const download = await request('GET', `${server.url}/files/users/u/images/n/original`);
-    expect(download.headers).toMatchObject({
-      'content-type': type.split(';')[0],
-      'x-content-type-options': 'nosniff',
-      'content-security-policy': "default-src 'none'; sandbox",
-    });
-  },
-);
+test.each([
+  'image/png',
+  'image/webp',
+  'image/jpeg; charset=binary',
+  'audio/mp4',
+  'audio/webm;codecs=opus',
+])('keeps %s and serves it as inert data', async (type) => {
+  expect(
+    (await upload('users/u/images/n/original', 'bytes', { 'Content-Type': type })).status,
+  ).toBe(200);
+  const download = await request('GET', `${server.url}/files/users/u/images/n/original`);
+  expect(download.headers).toMatchObject({
+    'content-type': type.split(';')[0],
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; sandbox",
+  });
+});

@@ -7,13 +7,14 @@ import type { Store } from './store';
 /** Every part of a stored file's path: letters, digits, "-" and "_", with one optional extension. */
 const SEGMENT = /^[A-Za-z0-9_-]{1,100}(\.[A-Za-z0-9]{1,10})?$/;
 const MAX_SEGMENTS = 12;
-/** What the app uploads: pictures, recorded jingles and the catalogue's sounds. */
+/** What the app uploads: pictures, recorded jingles (WebM from browsers) and the catalogue's sounds. */
 const ALLOWED_TYPES: readonly string[] = [
   'image/jpeg',
   'image/png',
   'image/webp',
   'audio/mp4',
   'audio/mpeg',
+  'audio/webm',
 ];
 
 /**

@@ -10,15 +10,12 @@ export interface InputButtonsProps {
   onClose?: () => void;
   onSave?: () => void;
   saveDisabled?: boolean;
-  /** The jingle stand-in offers only Cancel. */
-  showSave?: boolean;
 }
 
 export function InputButtons({
   onClose = noop,
   onSave = noop,
   saveDisabled = false,
-  showSave = true,
 }: InputButtonsProps) {
   const { strings } = useStringUtils();
   const { themeColors } = useKitTheme();
@@ -30,15 +27,13 @@ export function InputButtons({
         backgroundColor={Colors.danger}
         onPress={onClose}
       />
-      {showSave ? (
-        <AppButton
-          testID="input-save"
-          title={strings.save}
-          backgroundColor={themeColors.accent}
-          disabled={saveDisabled}
-          onPress={onSave}
-        />
-      ) : null}
+      <AppButton
+        testID="input-save"
+        title={strings.save}
+        backgroundColor={themeColors.accent}
+        disabled={saveDisabled}
+        onPress={onSave}
+      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { DateTimeDialogProps } from '../dateTimeRange';
 import type { HttpRequest, HttpResponse } from '../http';
 import type { NetworkState } from '../network';
 import type { StoreVersionAnswer, StoreVersionQuery } from '../storeVersion';
+import type { FakeAudio } from './audioFakes';
 import type {
   FakeCloudStore,
   FakeFileSystem,
@@ -287,4 +288,5 @@ export interface Fakes {
   dateTimeDialog: FakeDateTimeDialog;
   keyboard: FakeKeyboard;
   fonts: FakeFonts;
+  audio: FakeAudio;
 }

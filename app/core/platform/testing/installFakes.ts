@@ -1,5 +1,6 @@
 import { alert } from '../alert';
 import { appState } from '../appState';
+import { audio } from '../audio';
 import { auth } from '../auth';
 import { buildSettings } from '../buildSettings';
 import { clock } from '../clock';
@@ -20,6 +21,7 @@ import { secureStore } from '../secureStore';
 import { storage } from '../storage';
 import { storeVersion } from '../storeVersion';
 import { uuid } from '../uuid';
+import { FakeAudio } from './audioFakes';
 import {
   FakeAlert,
   FakeAppState,
@@ -73,6 +75,7 @@ export function installFakes(): Fakes {
     dateTimeDialog: new FakeDateTimeDialog(),
     keyboard: new FakeKeyboard(),
     fonts: new FakeFonts(),
+    audio: new FakeAudio(),
   };
   buildSettings.use(fakes.buildSettings);
   secureStore.use(fakes.secureStore);
@@ -96,6 +99,7 @@ export function installFakes(): Fakes {
   dateTimeDialog.use(fakes.dateTimeDialog);
   keyboard.use(fakes.keyboard);
   fonts.use(fakes.fonts);
+  audio.use(fakes.audio);
   return fakes;
 }
 
