@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Post } from './Post';
@@ -45,12 +45,13 @@ export function PostList() {
     if (rose) void loadPosts();
   }, [showFeed, loadPosts]);
 
-  const hadFilters = useRef<boolean | null>(null);
-  useEffect(() => {
-    const cleared = hadFilters.current === null || (hadFilters.current && !hasFilters);
-    hadFilters.current = hasFilters;
-    if (cleared) handleRefresh();
-  }, [hasFilters, handleRefresh]);
+  // A refresh when the feed starts and whenever the filters are cleared, taken up while drawing
+  // so that it joins the load the first filters record asks for.
+  const [hadFilters, setHadFilters] = useState<boolean | null>(null);
+  if (hadFilters !== hasFilters) {
+    setHadFilters(hasFilters);
+    if (hadFilters === null || !hasFilters) handleRefresh();
+  }
 
   const flags = useRef({ loading: false, refreshing: false });
   useEffect(() => {
@@ -87,6 +88,7 @@ export function PostList() {
         />
       ) : null}
       <AppFlatList<PostRecord>
+        testID="post-list-cards"
         data={posts}
         keyProp="postId"
         RenderItemComponent={PostRow}
