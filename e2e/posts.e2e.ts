@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  drawPng,
   identityToken,
   localBuild,
   openSiteAndBrowser,
@@ -15,20 +16,6 @@ import type { KelvaroServer } from '../server/createServer';
 import { localDate } from '../server/dates';
 import type { Doc } from '../server/params';
 import { blankWorkout, seedIfEmpty } from '../server/seed';
-
-/** A small PNG drawn by the browser itself, so the journey needs no picture file. */
-async function drawPng(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#d2691e';
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
 
 /** Waits for a text to read as expected: a card redraws after its replies arrive. */
 async function expectText(field: Locator, expected: string, ms = 10000) {
@@ -120,7 +107,7 @@ describe('the posts feed', { skip: !localBuild() && 'needs a local-mode build' }
     await page.getByTestId('image-dropzone').click();
     await (
       await chooser
-    ).setFiles({ name: 'mat.png', mimeType: 'image/png', buffer: await drawPng(page) });
+    ).setFiles({ name: 'mat.png', mimeType: 'image/png', buffer: await drawPng(page, '#d2691e') });
     await page.getByTestId('input-images-pending-0').waitFor({ timeout: 10000 });
     await page.getByTestId('post-editor-publish').click();
     await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 20000 });
