@@ -4,6 +4,7 @@ import { ImageUploadContextProvider } from './core/images/ImageUploadContextProv
 import { AppContextProvider } from './core/state/AppContextProvider';
 import { isGalleryRequested } from './kit/gallery/isGalleryRequested';
 import { OfflineNotice } from './kit/screen/OfflineNotice';
+import { createGameManager } from './reactions/games/GameManager';
 import { GooseProvider } from './reactions/goose';
 import { AppContainer } from './shell/container/AppContainer';
 import type { ContainerScreens } from './shell/container/ContainerScreens';
@@ -31,8 +32,14 @@ const KitGallery = lazyScreen(() =>
   }),
 );
 
-// The screens and overlays of the shell, the kit and the reactions; the container stands in for
-// any left out (the game overlay, until it lands).
+// The overlay is there before sign-in too; the games' code loads when one is first started.
+const GameManager = createGameManager({
+  BOMB: lazyScreen(() => loadLateModules().then((m) => m.BombGame)),
+  CAKE: lazyScreen(() => loadLateModules().then((m) => m.CakeGame)),
+  COOKIE: lazyScreen(() => loadLateModules().then((m) => m.CookieGame)),
+});
+
+// The screens and overlays of the shell, the kit and the reactions.
 const screens: Partial<ContainerScreens> = {
   SplashScreen,
   LoadingScreen,
@@ -43,6 +50,7 @@ const screens: Partial<ContainerScreens> = {
   ModalManager,
   OfflineNotice,
   GooseProvider,
+  GameManager,
 };
 
 const showGallery = isGalleryRequested();

@@ -61,6 +61,7 @@ describe('a new workout', () => {
     expect(view.currentRoute().params).toEqual({
       screen: 'homeScreen',
       params: { refreshList: true },
+      pop: true,
     });
     const [sent] = created();
     const record = sent.activityData as Record<string, unknown>;

@@ -392,9 +392,11 @@ export function ActivityEditScreen({ navigation, route }: HostedScreenProps) {
   }, [navigation, actions]);
 
   const goHome = useCallback(() => {
+    // `pop` returns to the home screen under the details an update came from, not a second one.
     navigation.navigate(RouteNames.HOME_NAVIGATOR, {
       screen: RouteNames.HOME_SCREEN,
       params: { refreshList: true },
+      pop: true,
     });
     actions.clearFilters(true);
     actions.setInEditMode(false);

@@ -7,6 +7,9 @@ export { ScrollableActivityDetailsScreen } from '../feed/details/ScrollableActiv
 export { HomeScreen } from '../feed/home/HomeScreen';
 export { SearchScreen } from '../feed/search/SearchScreen';
 export { MoreScreen } from '../profile/more/MoreScreen';
+export { BombGame } from '../reactions/games/BombGame';
+export { CakeGame } from '../reactions/games/CakeGame';
+export { CookieGame } from '../reactions/games/CookieGame';
 export { PostEditScreen } from '../social/posts/PostEditScreen';
 export { KitGallery } from '../kit/gallery/KitGallery';
 export { AppNavigator } from './navigation/AppNavigator';
