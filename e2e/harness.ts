@@ -103,6 +103,20 @@ export function watchErrors(page: Page): Error[] {
   return errors;
 }
 
+/** A small PNG drawn by the browser itself, so a journey needs no picture file. */
+export async function drawPng(page: Page, color = '#1da462'): Promise<Buffer> {
+  const dataUrl = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL('image/png');
+  }, color);
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
 export async function screenshot(page: Page, name: string) {
   const dir = path.join(process.cwd(), 'test-results');
   fs.mkdirSync(dir, { recursive: true });

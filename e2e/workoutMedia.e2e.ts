@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import {
+  drawPng,
   expectValue,
   localBuild,
   openSiteAndBrowser,
@@ -15,20 +15,6 @@ import {
 const SYSTEM_UID = '00000000-0000-0000-0000-000000system';
 // Nobody signs in to the gallery, so its lookups run as the system user: linked to the relay here.
 const STRAVA_ROUTE = 'https://www.strava.com/routes/12345';
-
-/** A small PNG drawn by the browser itself, so the journey needs no picture file. */
-async function drawPng(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#1da462';
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
 
 describe('workout media inputs', { skip: !localBuild() && 'needs a local-mode build' }, () => {
   const journey = openSiteAndBrowser();

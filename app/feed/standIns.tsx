@@ -9,6 +9,7 @@ import { ReactionBar, type ReactionBarProps } from '../reactions/bar/ReactionBar
 import { Reactable, type ReactableProps } from '../reactions/Reactable';
 import { ReactionDisplay, type ReactionDisplayProps } from '../reactions/ReactionDisplay';
 import { type ReactionsLoader, useReactionsLoader } from '../reactions/useReactionsLoader';
+import { PostList } from '../social/posts/PostList';
 
 export type { ReactableProps, ReactionBarProps };
 
@@ -38,7 +39,7 @@ export const FeedStandIns: FeedStandInTable = {
   useReactionsLoader,
   ReactionBar,
   MedalPicture,
-  PostList: NothingStandIn,
+  PostList,
   TrophyBanners,
   PersonalRecordBanner,
   WelcomeScreen: NothingStandIn,

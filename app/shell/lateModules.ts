@@ -12,6 +12,7 @@ export { MoreScreen } from '../profile/more/MoreScreen';
 export { BombGame } from '../reactions/games/BombGame';
 export { CakeGame } from '../reactions/games/CakeGame';
 export { CookieGame } from '../reactions/games/CookieGame';
+export { PostEditScreen } from '../social/posts/PostEditScreen';
 export { KitGallery } from '../kit/gallery/KitGallery';
 export { AppNavigator } from './navigation/AppNavigator';
 export { SettingsScreen } from './settings/SettingsScreen';

@@ -7,7 +7,6 @@ import { BombReminder } from './BombReminder';
 import { loadFollowing } from './loadFollowing';
 import { PointsBubble } from './PointsBubble';
 import { shouldShowPointsUpdate } from './shouldShowPointsUpdate';
-import { PostAPI } from '../../core/api/PostAPI';
 import { TestConfig } from '../../core/config/TestUtils';
 import { NOTIFICATION_STATUS, PREFERENCES } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
@@ -23,6 +22,7 @@ import { LoadingIndicator } from '../../kit/loading/LoadingIndicator';
 import { useHomeSlots } from '../../kit/slots/HomeSlots';
 import { FollowUtils } from '../../rules/follows/FollowUtils';
 import { NotificationUtils } from '../../rules/notifications/NotificationUtils';
+import { PostUtils } from '../../social/posts/PostUtils';
 import { FeedStandIns } from '../standIns';
 
 const gooseFlowers = require('../../assets/geese/goose_flowers.png');
@@ -56,13 +56,13 @@ export function HomeScreen({ navigation }: HostedScreenProps) {
   const checkForNewPosts = useCallback(async () => {
     if (!userUid) return;
     const today = DateTimeUtils.getToday();
-    const { data } = await PostAPI.getLatestUnseenPostId({
+    const reply = await PostUtils.getLatestUnseenPostId({
       currentUserUid: userUid,
       endDate: today,
       startDate: dayjs(DateTimeUtils.getToday()).subtract(7, 'day').format('YYYY-MM-DD'),
       userUids: followUids.filter((uid) => uid !== userUid),
     });
-    if (data && typeof data === 'object') actions.setUnseenPostId(data.unseenPostId ?? null);
+    if (reply) actions.setUnseenPostId(reply.unseenPostId);
   }, [userUid, followUids, actions]);
 
   const refreshTop = useCallback(() => {

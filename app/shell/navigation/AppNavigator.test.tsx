@@ -135,7 +135,7 @@ test('with unsaved changes, Discard goes home and Save draft asks the editor to 
 test('over the posts feed the create tab opens the post editor', async () => {
   await renderNavigator({ showFeed: true });
   await press(RouteNames.EDIT_SCREEN);
-  expect(screen.getByTestId('screen-postEditor')).toBeTruthy();
+  expect(await screen.findByTestId('post-editor')).toBeTruthy();
 });
 
 test.each([

@@ -63,5 +63,5 @@ export const HostedScreens: HostedScreenTable = {
   ),
   MoreScreen: () => loadLateModules().then((m) => m.MoreScreen),
   ActivityEditScreen: () => loadLateModules().then((m) => m.ActivityEditScreen),
-  PostEditScreen: placeholder('postEditor', (s) => s.new_post),
+  PostEditScreen: () => loadLateModules().then((m) => m.PostEditScreen),
 };
