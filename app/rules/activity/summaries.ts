@@ -144,8 +144,13 @@ export function summaryOf(
   };
 }
 
+// Rows are gathered here and copied out at their exact size: a list grown row by row keeps room
+// for many more, and every view model keeps its list.
+const gathered: DetailEntry[] = [];
+
 export function getDetails(workout: SummarisedWorkout, distance: number): DetailEntry[] {
-  const details: DetailEntry[] = [];
+  const details = gathered;
+  details.length = 0;
   const climb = parseDecimal(workout.elevGain);
   if (climb > 0 && Number.isFinite(climb)) {
     details.push({ title: 'Climb', stringRes: 'climb', value: `${roundHalfUp(climb)} ft` });
@@ -180,7 +185,9 @@ export function getDetails(workout: SummarisedWorkout, distance: number): Detail
       value: roundHalfUp(water),
     });
   }
-  return details;
+  const rows = details.slice();
+  details.length = 0;
+  return rows;
 }
 
 /** A stored value as a detail shows it: a text or a finite number, or nothing. */
@@ -230,6 +237,9 @@ export function getSuperSets(workout: SummarisedWorkout): SuperSetRow[][] {
 
 type ExerciseTotalsRow = Partial<ExerciseEntry> & Partial<SwimLap>;
 
+const gatheredGroups: SuperSetRow[][] = [];
+const gatheredRows: SuperSetRow[] = [];
+
 /**
  * `getSuperSets` over rows that all are records, with each lift row's totals when they are known
  * already (`totals[i]` for `rows[i]`).
@@ -239,8 +249,12 @@ export function superSetsOf(
   rows: readonly ExerciseTotalsRow[],
   totals?: readonly ExerciseTotals[],
 ): SuperSetRow[][] {
-  const groups: SuperSetRow[][] = [];
-  let open: SuperSetRow[] = [];
+  if (rows.length === 0) return [];
+  // Gathered and copied out at their exact sizes, as the details are.
+  const groups = gatheredGroups;
+  const open = gatheredRows;
+  groups.length = 0;
+  open.length = 0;
   const isSwim = type === ACTIVITY_TYPE.SWIM;
   const isLift = type === ACTIVITY_TYPE.LIFT;
   for (let index = 0; index < rows.length; index++) {
@@ -266,10 +280,13 @@ export function superSetsOf(
     open.push(taken);
     const next = rows[index + 1];
     if (next === undefined || isSwim || supersetOf(next) !== supersetOf(row) || !hasName(next)) {
-      groups.push(open);
-      open = [];
+      groups.push(open.slice());
+      open.length = 0;
     }
   }
-  if (open.length > 0) groups.push(open);
-  return groups;
+  if (open.length > 0) groups.push(open.slice());
+  const superSets = groups.slice();
+  groups.length = 0;
+  open.length = 0;
+  return superSets;
 }
