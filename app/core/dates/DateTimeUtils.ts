@@ -108,10 +108,17 @@ function readDurationSeconds(text: unknown): number | null {
   return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0);
 }
 
+// Workouts repeat a handful of durations; each text is written once and shared, up to a bound.
+const durationTexts = new Map<number, string>();
+const MAX_KEPT_DURATIONS = 2000;
+
 // Totals of many workouts pass 24 hours, so the hours are counted on rather than wrapped.
 function writeDuration(totalSeconds: number): string {
   if (!Number.isFinite(totalSeconds) || totalSeconds <= 0) return '00:00:00';
-  const whole = Math.floor(totalSeconds);
+  return keptAnswer(durationTexts, Math.floor(totalSeconds), writeWholeSeconds, MAX_KEPT_DURATIONS);
+}
+
+function writeWholeSeconds(whole: number): string {
   const hours = Math.floor(whole / 3600);
   const minutes = Math.floor((whole % 3600) / 60);
   return `${pad2(hours)}:${pad2(minutes)}:${pad2(whole % 60)}`;
