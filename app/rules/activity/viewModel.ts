@@ -29,6 +29,7 @@ import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 import type { DetailEntry } from '../../core/state/DetailEntry';
 import { isEmpty } from '../../core/values/isEmpty';
 import { isRecord } from '../../core/values/isRecord';
+import { joinedTexts } from '../../core/values/joinedTexts';
 import { keptAnswer } from '../../core/values/keptAnswer';
 
 type Durations = Partial<
@@ -370,9 +371,9 @@ export function unbundleActivityData(
     iconName: getIconName(r),
     // A day text read back unchanged is today exactly when it reads as today.
     isToday: isEmpty(date) ? false : date === todayText(),
-    muscleGroupString: muscleGroups.join(', '),
-    surfaceString: surfaces.join(', '),
-    weatherString: weather.join(', '),
+    muscleGroupString: joinedTexts(muscleGroups),
+    surfaceString: joinedTexts(surfaces),
+    weatherString: joinedTexts(weather),
     tagString: tagged === null ? '' : tagged.text,
     timeForSorting: timeForSorting(dateText, typeof timeOfDay === 'string' ? timeOfDay : undefined),
     reactions: r.reactions ?? [],
