@@ -48,7 +48,12 @@ for (const file of files) {
     failed = true;
     continue;
   }
-  const result = spawnSync(process.execPath, ['--expose-gc', '--enable-source-maps', outfile], {
+  // The heap starts at the size the benches' data needs. Otherwise each collection before a run
+  // hands the pages the last run no longer needs back to the system, and a run twice the size of
+  // the one before it pays for taking them back (thousands of page faults), which would show as
+  // growth faster than the input.
+  const flags = ['--expose-gc', '--enable-source-maps', '--initial-heap-size=512'];
+  const result = spawnSync(process.execPath, [...flags, outfile], {
     cwd: root,
     env: { ...process.env, TZ: process.env.TZ || 'America/New_York' },
     stdio: 'inherit',

@@ -50,7 +50,7 @@ const kept = new Map<string, string | null>();
 /** The main name of the Other sub-type that the title, or failing that one of its words, names. */
 export function getOtherTypeFromTitle(title: unknown): string | null {
   if (isEmpty(title) || typeof title !== 'string') return null;
-  return keptAnswer(kept, title, () => readTitle(title), MAX_KEPT);
+  return keptAnswer(kept, title, readTitle, MAX_KEPT);
 }
 
 export function getIsRowing(title: unknown): boolean {

@@ -108,10 +108,17 @@ function readDurationSeconds(text: unknown): number | null {
   return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0);
 }
 
+// Workouts repeat a handful of durations; each text is written once and shared, up to a bound.
+const durationTexts = new Map<number, string>();
+const MAX_KEPT_DURATIONS = 2000;
+
 // Totals of many workouts pass 24 hours, so the hours are counted on rather than wrapped.
 function writeDuration(totalSeconds: number): string {
   if (!Number.isFinite(totalSeconds) || totalSeconds <= 0) return '00:00:00';
-  const whole = Math.floor(totalSeconds);
+  return keptAnswer(durationTexts, Math.floor(totalSeconds), writeWholeSeconds, MAX_KEPT_DURATIONS);
+}
+
+function writeWholeSeconds(whole: number): string {
   const hours = Math.floor(whole / 3600);
   const minutes = Math.floor((whole % 3600) / 60);
   return `${pad2(hours)}:${pad2(minutes)}:${pad2(whole % 60)}`;
@@ -342,13 +349,49 @@ export class DateTimeUtils {
   /** A key such as "2024.03.05.19:30"; plain text comparison orders workouts by day and time. */
   static getTimeForSorting(item: { date: string; timeOfDay?: string | null }): string {
     const { date, timeOfDay } = item ?? {};
-    const given: unknown = timeOfDay ?? '0:0';
-    const time = typeof given === 'string' ? keptSortingTime(given) : sortingTime(given);
-    if (typeof date === 'string' && hasDayForm(date) && !String(time).includes('-')) {
-      return `${date.slice(0, 4)}.${date.slice(5, 7)}.${date.slice(8)}.${time}`;
-    }
-    return `${date ?? ''}.${time}`.replace(/-/g, '.');
+    return timeForSorting(date, timeOfDay);
   }
+}
+
+// Workouts of one day at one time share their key; each is written once, up to a bound.
+const sortingKeys = new Map<string, Map<string | null | undefined, string>>();
+const MAX_KEPT_KEYS = 10000;
+let keptKeys = 0;
+
+/** `getTimeForSorting` of a date and a time of day. */
+export function timeForSorting(date: string, timeOfDay?: string | null): string {
+  const time: unknown = timeOfDay;
+  if (typeof date !== 'string' || !hasDayForm(date)) return writeSortingKey(date, timeOfDay);
+  if (typeof time !== 'string' && time !== null && time !== undefined) {
+    return writeSortingKey(date, timeOfDay);
+  }
+  let times = sortingKeys.get(date);
+  if (times === undefined) {
+    times = new Map();
+    sortingKeys.set(date, times);
+  }
+  let key = times.get(timeOfDay);
+  if (key === undefined) {
+    key = writeSortingKey(date, timeOfDay);
+    if (keptKeys >= MAX_KEPT_KEYS) {
+      sortingKeys.clear();
+      keptKeys = 0;
+      times = new Map();
+      sortingKeys.set(date, times);
+    }
+    times.set(timeOfDay, key);
+    keptKeys++;
+  }
+  return key;
+}
+
+function writeSortingKey(date: string, timeOfDay: string | null | undefined): string {
+  const given: unknown = timeOfDay ?? '0:0';
+  const time = typeof given === 'string' ? keptSortingTime(given) : sortingTime(given);
+  if (typeof date === 'string' && hasDayForm(date) && !String(time).includes('-')) {
+    return `${date.slice(0, 4)}.${date.slice(5, 7)}.${date.slice(8)}.${time}`;
+  }
+  return `${date ?? ''}.${time}`.replace(/-/g, '.');
 }
 
 /** A marked time of day as "HH:mm" (a 24-hour clock); any other time keeps its own text. */
@@ -369,5 +412,5 @@ const sortingTimes = new Map<string, string>();
 const MAX_KEPT_TIMES = 2000;
 
 function keptSortingTime(time: string): string {
-  return keptAnswer(sortingTimes, time, () => sortingTime(time), MAX_KEPT_TIMES);
+  return keptAnswer(sortingTimes, time, sortingTime, MAX_KEPT_TIMES);
 }

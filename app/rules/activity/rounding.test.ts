@@ -1,4 +1,4 @@
-import { roundHalfUp, toFixedHalfUp } from './rounding';
+import { roundedText, roundHalfUp, toFixedHalfUp } from './rounding';
 
 describe('rounding halves upward on the decimal value', () => {
   test.each([
@@ -43,6 +43,14 @@ describe('the quick reading of the double agrees with rounding its decimal text'
     const cents = Math.floor(next() * 1e6);
     values.push(cents / 1000, cents / 1000 + 0.0005, -cents / 200, next() * 500, -next() * 5);
   }
+
+  test.each([0, 1, 2, 3, 6])('written to %p decimals as String writes the rounded value', (d) => {
+    const odd = [NaN, Infinity, -Infinity, 1e21, -1e-9, 2 ** 40 + 0.125, 12.3, 0.1 + 0.2];
+    const differing = [...values, ...odd].filter(
+      (value) => roundedText(value, d) !== String(roundHalfUp(value, d)),
+    );
+    expect(differing).toEqual([]);
+  });
 
   test.each([0, 1, 2, 3, 6])('to %p decimals', (decimals) => {
     const differing = values.filter((value) => {

@@ -17,6 +17,8 @@ const NEAR_HALF = 2 ** -30;
  * only the decimal text can tell (a fraction next to one half, large values, many decimals).
  */
 function roundedScaled(value: number, decimals: number): number | null {
+  // Without decimals nothing is scaled, and the double is its own decimal text read back.
+  if (decimals === 0) return Math.round(value) || 0;
   const scale = SCALES[decimals];
   if (scale === undefined) return null;
   const scaled = value * scale;
@@ -58,4 +60,17 @@ export function toFixedHalfUp(value: number, decimals = 0): string {
   }
   // The rounded double is the one nearest its decimal, so toFixed writes that decimal back.
   return roundHalfUp(value, decimals).toFixed(decimals);
+}
+
+/** The text of `roundHalfUp(value, decimals)`, as String writes it. */
+export function roundedText(value: number, decimals = 0): string {
+  const whole = Number.isFinite(value) ? roundedScaled(value, decimals) : null;
+  if (whole === null || decimals !== 2) return String(roundHalfUp(value, decimals));
+  // Hundredths below 2^40 are written exactly by their digits, trailing zeros dropped, as the
+  // shortest text of the double nearest them is.
+  const magnitude = Math.abs(whole);
+  const cents = magnitude % 100;
+  const units = `${whole < 0 ? '-' : ''}${Math.floor(magnitude / 100)}`;
+  if (cents === 0) return units;
+  return cents % 10 === 0 ? `${units}.${cents / 10}` : `${units}.${twoDigits(cents)}`;
 }

@@ -3,7 +3,7 @@ import { getExerciseTotals, getTotalLbsLifted } from './exerciseCounts';
 import type { ExerciseTotals } from './ExerciseTotals';
 import { parseDecimal, parseDecimalOrZero } from './numbers';
 import { getPaceOverMinutes, roundDistance } from './paces';
-import { roundHalfUp } from './rounding';
+import { roundedText, roundHalfUp } from './rounding';
 import type { ActivityRecord, NumberOrText } from '../../core/api/records/ActivityRecord';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { getIsRowing } from '../../core/constants/otherTypes';
@@ -16,6 +16,7 @@ import { Strings } from '../../core/strings/Strings';
 import { CONVERSIONS, RATE_UNITS } from '../../core/units/unitTables';
 import { isEmpty } from '../../core/values/isEmpty';
 import { isRecord } from '../../core/values/isRecord';
+import { joinedTexts } from '../../core/values/joinedTexts';
 
 /** A workout as these rules read it: a record, a view model, or a partial load of either. */
 export type SummarisedWorkout = Partial<ActivityRecord>;
@@ -144,43 +145,53 @@ export function summaryOf(
   };
 }
 
+// Rows are gathered here and copied out at their exact size: a list grown row by row keeps room
+// for many more, and every view model keeps its list. Rows past the count are an earlier list's.
+const gathered: DetailEntry[] = [];
+
 export function getDetails(workout: SummarisedWorkout, distance: number): DetailEntry[] {
-  const details: DetailEntry[] = [];
+  const details = gathered;
+  let count = 0;
   const climb = parseDecimal(workout.elevGain);
   if (climb > 0 && Number.isFinite(climb)) {
-    details.push({ title: 'Climb', stringRes: 'climb', value: `${roundHalfUp(climb)} ft` });
+    details[count++] = { title: 'Climb', stringRes: 'climb', value: `${roundHalfUp(climb)} ft` };
     if (distance > 0) {
-      const grade = roundHalfUp((climb / (distance * CONVERSIONS.MI_TO_FT)) * 100, 2);
+      // Rounding keeps a finite grade finite.
+      const grade = (climb / (distance * CONVERSIONS.MI_TO_FT)) * 100;
       if (Number.isFinite(grade)) {
-        details.push({ title: 'Grade', stringRes: 'grade', value: `${grade} %` });
+        details[count++] = {
+          title: 'Grade',
+          stringRes: 'grade',
+          value: `${roundedText(grade, 2)} %`,
+        };
       }
     }
   }
   if (typeof workout.raceName === 'string' && workout.raceName !== '') {
-    details.push({ title: 'Race', stringRes: 'race', value: workout.raceName });
+    details[count++] = { title: 'Race', stringRes: 'race', value: workout.raceName };
   }
   const steps = parseDecimal(workout.steps);
   if (steps > 0 && Number.isFinite(steps)) {
-    details.push({ title: 'Steps', stringRes: 'totalSteps', value: workout.steps ?? null });
+    details[count++] = { title: 'Steps', stringRes: 'totalSteps', value: workout.steps ?? null };
   }
   const surfaces = workout.surfaces ?? [];
   if (surfaces.length > 0) {
     const isWater = workout.type === ACTIVITY_TYPE.SWIM || getIsRowing(workout.title);
-    details.push({
+    details[count++] = {
       title: isWater ? 'Water type' : 'Surfaces',
       stringRes: isWater ? 'waterType' : 'surfaces',
-      value: surfaces.join(', '),
-    });
+      value: joinedTexts(surfaces),
+    };
   }
   const water = parseDecimal(workout.waterTemperature);
   if (Number.isFinite(water)) {
-    details.push({
+    details[count++] = {
       title: `Water temperature (${Strings.deg_f})`,
       stringRes: 'water_temperature',
       value: roundHalfUp(water),
-    });
+    };
   }
-  return details;
+  return details.slice(0, count);
 }
 
 /** A stored value as a detail shows it: a text or a finite number, or nothing. */
@@ -230,6 +241,9 @@ export function getSuperSets(workout: SummarisedWorkout): SuperSetRow[][] {
 
 type ExerciseTotalsRow = Partial<ExerciseEntry> & Partial<SwimLap>;
 
+const gatheredGroups: SuperSetRow[][] = [];
+const gatheredRows: SuperSetRow[] = [];
+
 /**
  * `getSuperSets` over rows that all are records, with each lift row's totals when they are known
  * already (`totals[i]` for `rows[i]`).
@@ -239,8 +253,12 @@ export function superSetsOf(
   rows: readonly ExerciseTotalsRow[],
   totals?: readonly ExerciseTotals[],
 ): SuperSetRow[][] {
-  const groups: SuperSetRow[][] = [];
-  let open: SuperSetRow[] = [];
+  if (rows.length === 0) return [];
+  // Gathered and copied out at their exact sizes, as the details are.
+  const groups = gatheredGroups;
+  const open = gatheredRows;
+  let groupCount = 0;
+  let openCount = 0;
   const isSwim = type === ACTIVITY_TYPE.SWIM;
   const isLift = type === ACTIVITY_TYPE.LIFT;
   for (let index = 0; index < rows.length; index++) {
@@ -263,13 +281,13 @@ export function superSetsOf(
       copy.units = null;
       taken = copy;
     }
-    open.push(taken);
+    open[openCount++] = taken;
     const next = rows[index + 1];
     if (next === undefined || isSwim || supersetOf(next) !== supersetOf(row) || !hasName(next)) {
-      groups.push(open);
-      open = [];
+      groups[groupCount++] = open.slice(0, openCount);
+      openCount = 0;
     }
   }
-  if (open.length > 0) groups.push(open);
-  return groups;
+  if (openCount > 0) groups[groupCount++] = open.slice(0, openCount);
+  return groups.slice(0, groupCount);
 }

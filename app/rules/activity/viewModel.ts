@@ -1,12 +1,18 @@
 import type { ActivityFormValues } from './ActivityFormValues';
 import { getEffortNumberFromText } from './effort';
-import { countBodyweight, getExerciseTotals, sumOfLbsLifted } from './exerciseCounts';
+import {
+  type BodyweightCounts,
+  countBodyweight,
+  getExerciseTotals,
+  sumOfLbsLifted,
+} from './exerciseCounts';
+import type { ExerciseTotals } from './ExerciseTotals';
 import { parseDecimal, parseDecimalOrZero } from './numbers';
 import { roundDistance } from './paces';
 import { readEach } from './readEach';
 import { roundHalfUp } from './rounding';
 import { getDetails, getEffort, getRateData, summaryOf, superSetsOf } from './summaries';
-import { type DerivedFields, withRecordFields } from './withRecordFields';
+import { type DerivedFields, isFullRecord, withRecordFields } from './withRecordFields';
 import {
   ACTIVITY_RECORD_FIELDS,
   type ActivityRecord,
@@ -17,12 +23,13 @@ import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { CHALLENGES } from '../../core/constants/workoutVocabularies';
-import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
+import { DateTimeUtils, timeForSorting } from '../../core/dates/DateTimeUtils';
 import { readStoredDay, todayText } from '../../core/dates/storedFormats';
 import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 import type { DetailEntry } from '../../core/state/DetailEntry';
 import { isEmpty } from '../../core/values/isEmpty';
 import { isRecord } from '../../core/values/isRecord';
+import { joinedTexts } from '../../core/values/joinedTexts';
 import { keptAnswer } from '../../core/values/keptAnswer';
 
 type Durations = Partial<
@@ -71,25 +78,21 @@ const iconColors = new Map<unknown, string>();
 const iconNames = new Map<string, string | null>();
 const MAX_KEPT = 1000;
 
+const colorOf = (type: unknown): string =>
+  ownText(Colors, (typeof type === 'string' && type ? type : 'other').toLowerCase()) ??
+  Colors.other;
+const iconOf = (type: string): string | null => ownText(Icons, type.toLowerCase());
+
 export function getIconColor(type: string | null | undefined): string {
-  return keptAnswer(
-    iconColors,
-    type,
-    () =>
-      ownText(Colors, (typeof type === 'string' && type ? type : 'other').toLowerCase()) ??
-      Colors.other,
-    MAX_KEPT,
-  );
+  return keptAnswer(iconColors, type, colorOf, MAX_KEPT);
 }
 
 export function getIconName(
   workout: Partial<Pick<ActivityRecord, 'type' | 'title'>> | null | undefined,
 ): string | null {
   if (!workout || !workout.type || typeof workout.type !== 'string') return null;
-  if (workout.type !== ACTIVITY_TYPE.OTHER) {
-    const type = workout.type;
-    return keptAnswer(iconNames, type, () => ownText(Icons, type.toLowerCase()), MAX_KEPT);
-  }
+  if (workout.type !== ACTIVITY_TYPE.OTHER)
+    return keptAnswer(iconNames, workout.type, iconOf, MAX_KEPT);
   if (isEmpty(workout.title)) return Icons.other;
   // Only the first blank goes: "Table tennis" finds its icon, a longer title falls back.
   const key = String(workout.title).replace(' ', '').toLowerCase();
@@ -162,6 +165,82 @@ const secondsOf = (duration: string | null | undefined): number =>
 // Below this many seconds a written total reads back as its whole seconds exactly.
 const EXACT_SECONDS = 1e12;
 
+/** The list sorted in place; a list of texts in order already is left alone, as sorting it would. */
+function sortedTexts<T>(list: T[]): T[] {
+  for (let i = 1; i < list.length; i++) {
+    const before: unknown = list[i - 1];
+    const after: unknown = list[i];
+    if (typeof before !== 'string' || typeof after !== 'string' || before > after) {
+      return list.sort();
+    }
+  }
+  return list;
+}
+
+// People write the same few tags over and over; each text is split and joined once. The kept list
+// is only ever copied out.
+const keptTags = new Map<string, { list: string[]; text: string }>();
+const readTags = (text: string) => {
+  const list = text.split(',');
+  return { list, text: list.join(', ') };
+};
+const tagsOf = (text: string) => keptAnswer(keptTags, text, readTags, MAX_KEPT);
+
+// A record that is empty of sets reads as no lifts at all; these are only read, never handed out.
+const NO_COUNTS: BodyweightCounts = Object.freeze({ kbSwings: 0, pullups: 0, pushups: 0 });
+const NO_TOTALS: readonly ExerciseTotals[] = Object.freeze([]);
+
+/** The derived fields in the order a view model of any other shape than the server's lists them. */
+const DERIVED_ORDER: Record<keyof DerivedFields, 0> = {
+  id: 0,
+  avgHeartRate: 0,
+  maxHeartRate: 0,
+  effortNumber: 0,
+  effort: 0,
+  date: 0,
+  distance: 0,
+  duration: 0,
+  totalDistance: 0,
+  totalDuration: 0,
+  totalMinutes: 0,
+  elevGain: 0,
+  details: 0,
+  summary: 0,
+  supersets: 0,
+  rateData: 0,
+  kbSwings: 0,
+  pullups: 0,
+  pushups: 0,
+  lbsLifted: 0,
+  pushPullSwings: 0,
+  iconColor: 0,
+  iconName: 0,
+  isToday: 0,
+  muscleGroups: 0,
+  muscleGroupString: 0,
+  surfaces: 0,
+  surfaceString: 0,
+  weather: 0,
+  weatherString: 0,
+  sets: 0,
+  tags: 0,
+  tagString: 0,
+  notes: 0,
+  points: 0,
+  temperature: 0,
+  timeForSorting: 0,
+  title: 0,
+  reactions: 0,
+};
+const DERIVED_FIELDS = Object.keys(DERIVED_ORDER) as (keyof DerivedFields)[];
+
+function derivedOf(model: ActivityViewModel): DerivedFields {
+  const source = model as unknown as Record<string, unknown>;
+  const derived: Record<string, unknown> = {};
+  for (const field of DERIVED_FIELDS) derived[field] = source[field];
+  return derived as unknown as DerivedFields;
+}
+
 export function unbundleActivityData(
   record: StoredActivityRecord | null | undefined,
 ): ActivityViewModel | undefined {
@@ -183,8 +262,13 @@ export function unbundleActivityData(
 
   // Sorted in place, as readers of the record expect; sorting again changes nothing.
   const groups = record.muscleGroups;
-  const muscleGroups = Array.isArray(groups) ? (groups.length > 1 ? groups.sort() : groups) : [];
-  const tags = typeof record.tags === 'string' && record.tags !== '' ? record.tags.split(',') : [];
+  const muscleGroups = Array.isArray(groups)
+    ? groups.length > 1
+      ? sortedTexts(groups)
+      : groups
+    : [];
+  const tagged = typeof record.tags === 'string' && record.tags !== '' ? tagsOf(record.tags) : null;
+  const tags = tagged === null ? [] : tagged.list.slice();
   const surfaces = listOrEmpty(record.surfaces);
   const weather = listOrEmpty(record.weather);
   const listed = listOrEmpty(record.sets);
@@ -194,28 +278,77 @@ export function unbundleActivityData(
   const workout =
     record.sets === sets && record.surfaces === surfaces ? record : { ...record, sets, surfaces };
 
-  const counts = countBodyweight(sets);
-  const totals = sets.map(getExerciseTotals);
+  const counts = sets.length > 0 ? countBodyweight(sets) : NO_COUNTS;
+  const totals = sets.length > 0 ? sets.map(getExerciseTotals) : NO_TOTALS;
   const lbsLifted = sumOfLbsLifted(totals);
   const elevGain = parseDecimal(record.elevGain);
   // A date that is not text (a number would read as a day of 1970) is no date.
-  const date = storedDay(typeof record.date === 'string' ? record.date : '');
+  const dateText = typeof record.date === 'string' ? record.date : '';
+  const date = storedDay(dateText) as string;
+  const effort = record.perceivedEffort;
+  const timeOfDay = record.timeOfDay;
 
-  const derived: DerivedFields = {
-    id: record.activityId,
-    avgHeartRate: record.perceivedEffort?.avgHeartRate ?? null,
-    maxHeartRate: record.perceivedEffort?.maxHeartRate ?? null,
-    effortNumber: record.perceivedEffort?.effort ?? null,
+  const r = record as ActivityRecord &
+    Pick<ActivityViewModel, 'activityId' | 'createdAt' | 'reactions'>;
+  // One object of the server's full shape, in the order the app writes records; a record of any
+  // other shape takes its derived fields from it.
+  const model: ActivityViewModel = {
+    avgRate: r.avgRate,
+    challenge: r.challenge,
+    challengeValue: r.challengeValue,
+    cooldownDistance: r.cooldownDistance,
+    cooldownDuration: r.cooldownDuration,
+    date,
+    distanceUnits: r.distanceUnits,
+    elevGain: Number.isFinite(elevGain) ? elevGain : 0,
+    elevProfile: r.elevProfile,
+    gear: r.gear,
+    imageCount: r.imageCount,
+    isRace: r.isRace,
+    kilojoules: r.kilojoules,
+    location: r.location,
+    map: r.map,
+    mapPolyline: r.mapPolyline,
+    maxRate: r.maxRate,
+    muscleGroups,
+    notes: isEmpty(r.notes) ? null : r.notes,
+    perceivedEffort: r.perceivedEffort,
+    points: Number.isFinite(parseDecimal(r.points)) ? (r.points as number) : 0,
+    raceName: r.raceName,
+    rateUnits: r.rateUnits,
+    savedActivityId: r.savedActivityId,
+    sets,
+    source: r.source,
+    sourceId: r.sourceId,
+    splits: r.splits,
+    steps: r.steps,
+    surfaces,
+    tags,
+    temperature: temperatureText(r.temperature),
+    timeOfDay: r.timeOfDay,
+    title: isEmpty(r.title) ? (r.type ?? '') : r.title,
+    type: r.type,
+    userUid: r.userUid,
+    warmupDistance: r.warmupDistance,
+    warmupDuration: r.warmupDuration,
+    waterTemperature: r.waterTemperature,
+    weather,
+    workoutDistance: r.workoutDistance,
+    workoutDuration: r.workoutDuration,
+    activityId: r.activityId,
+    createdAt: r.createdAt,
+    id: r.activityId,
+    avgHeartRate: effort?.avgHeartRate ?? null,
+    maxHeartRate: effort?.maxHeartRate ?? null,
+    effortNumber: effort?.effort ?? null,
     effort: getEffort(workout),
-    date: date as string,
-    distance: isEmpty(record.workoutDistance) ? 0 : record.workoutDistance,
-    duration: record.workoutDuration ?? null,
+    distance: isEmpty(r.workoutDistance) ? 0 : r.workoutDistance,
+    duration: r.workoutDuration ?? null,
     totalDistance: roundDistance(distanceSum),
     totalDuration,
     totalMinutes,
-    elevGain: Number.isFinite(elevGain) ? elevGain : 0,
     details: getDetails(workout, distanceSum),
-    summary: summaryOf(workout, record.distanceUnits, {
+    summary: summaryOf(workout, r.distanceUnits, {
       distance: distanceSum,
       duration: totalDuration,
       minutes: totalMinutes,
@@ -227,37 +360,25 @@ export function unbundleActivityData(
       cooldownMinutes: cooldownSeconds / 60,
       lbsLifted,
     }),
-    supersets: superSetsOf(record.type, sets, totals),
+    supersets: superSetsOf(r.type, sets, totals),
     rateData: getRateData(workout),
     kbSwings: counts.kbSwings,
     pullups: counts.pullups,
     pushups: counts.pushups,
     lbsLifted,
     pushPullSwings: pushPullSwingRows(counts.kbSwings, counts.pullups, counts.pushups),
-    iconColor: getIconColor(record.type),
-    iconName: getIconName(record),
+    iconColor: getIconColor(r.type),
+    iconName: getIconName(r),
     // A day text read back unchanged is today exactly when it reads as today.
     isToday: isEmpty(date) ? false : date === todayText(),
-    muscleGroups,
-    muscleGroupString: muscleGroups.join(', '),
-    surfaces,
-    surfaceString: surfaces.join(', '),
-    weather,
-    weatherString: weather.join(', '),
-    sets,
-    tags,
-    tagString: tags.join(', '),
-    notes: isEmpty(record.notes) ? null : record.notes,
-    points: Number.isFinite(parseDecimal(record.points)) ? (record.points as number) : 0,
-    temperature: temperatureText(record.temperature),
-    timeForSorting: DateTimeUtils.getTimeForSorting({
-      date: typeof record.date === 'string' ? record.date : '',
-      timeOfDay: typeof record.timeOfDay === 'string' ? record.timeOfDay : undefined,
-    }),
-    title: isEmpty(record.title) ? (record.type ?? '') : record.title,
-    reactions: record.reactions ?? [],
+    muscleGroupString: joinedTexts(muscleGroups),
+    surfaceString: joinedTexts(surfaces),
+    weatherString: joinedTexts(weather),
+    tagString: tagged === null ? '' : tagged.text,
+    timeForSorting: timeForSorting(dateText, typeof timeOfDay === 'string' ? timeOfDay : undefined),
+    reactions: r.reactions ?? [],
   };
-  return withRecordFields(record, derived);
+  return isFullRecord(record) ? model : withRecordFields(record, derivedOf(model));
 }
 
 export function unbundleAndSort(

@@ -199,6 +199,10 @@ function setMultipliers(
 
 const OPEN_WATERS = ['Lake', 'Ocean', 'River'];
 
+// Only the speed bonuses read the duration's text.
+const minutesOf = (activity: ScoredActivity): number =>
+  DateTimeUtils.getMinutesFromDuration(activity.totalDuration);
+
 /** Sets the bonuses; the product plus each in turn. */
 function setBonuses(
   activity: ScoredActivity,
@@ -208,13 +212,11 @@ function setBonuses(
   weather: number,
 ): number {
   let total = product;
-  // Only the speed bonuses read the duration's text.
-  const minutes = (): number => DateTimeUtils.getMinutesFromDuration(activity.totalDuration);
   switch (activity.type) {
     case ACTIVITY_TYPE.RUN: {
       if (miles > 0) {
         // No duration makes the speed infinite and the pace 0, which earns the top bonus.
-        const pace = 60 / (miles / (minutes() / 60));
+        const pace = 60 / (miles / (minutesOf(activity) / 60));
         if (pace < 5) total += bonuses.pace_sub_5 = BONUS_POINTS.PACE_SUB_5;
         else if (pace < 6) total += bonuses.pace_sub_6 = BONUS_POINTS.PACE_SUB_6;
         else if (pace < 7) total += bonuses.pace_sub_7 = BONUS_POINTS.PACE_SUB_7;
@@ -224,7 +226,7 @@ function setBonuses(
       break;
     }
     case ACTIVITY_TYPE.BIKE:
-      if (miles > 0 && miles / (minutes() / 60) >= 20) {
+      if (miles > 0 && miles / (minutesOf(activity) / 60) >= 20) {
         total += bonuses.speed_20 = BONUS_POINTS.SPEED_20;
       }
       if (miles >= 100) total += bonuses.bike_100 = BONUS_POINTS.BIKE_100;
