@@ -7,6 +7,7 @@ export { ScrollableActivityDetailsScreen } from '../feed/details/ScrollableActiv
 export { HomeScreen } from '../feed/home/HomeScreen';
 export { SearchScreen } from '../feed/search/SearchScreen';
 export { MoreScreen } from '../profile/more/MoreScreen';
+export { NotificationScreen } from '../social/notifications/NotificationScreen';
 export { UserScreen } from '../social/users/UserScreen';
 export { KitGallery } from '../kit/gallery/KitGallery';
 export { AppNavigator } from './navigation/AppNavigator';

@@ -52,7 +52,7 @@ export const HostedScreens: HostedScreenTable = {
     loadLateModules().then((m) => m.ScrollableActivityDetailsScreen),
   ActivityDetailsScreenTitle,
   ActivityDetailsHeaderRight,
-  NotificationScreen: placeholder(RouteNames.NOTIFICATIONS, (s) => s.notifications),
+  NotificationScreen: () => loadLateModules().then((m) => m.NotificationScreen),
   SearchScreen: () => loadLateModules().then((m) => m.SearchScreen),
   SettingsScreen: () => loadLateModules().then((m) => m.SettingsScreen),
   RoutesScreen: placeholder(RouteNames.ROUTES_SCREEN, (s) => s.routes),

@@ -1,3 +1,4 @@
 // Components: the kit's component index with the social screens' own components beside it.
 export * from '../../kit/components';
+export { Notification } from '../notifications/Notification';
 export { UserView } from '../users/UserView';
