@@ -91,53 +91,56 @@ function UserViewInner({ data, showJoinDate = false }: UserViewProps) {
 
   return (
     <FadeInView>
-      <AppPressable
-        testID={`user-row-${data.userUid}`}
-        accessibilityRole="button"
-        accessibilityLabel={user.userName}
-        disabled={!pressable}
-        onPress={onUserPress}
-        style={[styles.row, { borderBottomColor: themeColors.border }]}
-      >
-        <Avatar userUid={user.userUid} width={80} height={80} showIsPrivate={locked} />
-        <View style={styles.details}>
-          <View style={styles.nameLine}>
-            <AppText bold numberOfLines={1} size={LayoutConstants.textLarge} style={styles.name}>
-              {user.userName}
-            </AppText>
-            {user.isVerified === true ? (
-              <VerifiedIcon testID={`user-verified-${data.userUid}`} />
-            ) : null}
-            {isMe ? null : <FollowButton data={data} />}
-          </View>
-          {user.country ? <AppCountryFlag country={user.country} size={20} /> : null}
-          <View style={styles.infoLine}>
-            {joinText ? (
-              <AppText testID={`user-joined-${data.userUid}`} size={LayoutConstants.textSmall}>
-                {joinText}
+      {/* The follow button stays outside the press area, which is disabled for some users. */}
+      <View style={[styles.row, { borderBottomColor: themeColors.border }]}>
+        <AppPressable
+          testID={`user-row-${data.userUid}`}
+          accessibilityRole="button"
+          accessibilityLabel={user.userName}
+          disabled={!pressable}
+          onPress={onUserPress}
+          style={styles.pressArea}
+        >
+          <Avatar userUid={user.userUid} width={80} height={80} showIsPrivate={locked} />
+          <View style={styles.details}>
+            <View style={styles.nameLine}>
+              <AppText bold numberOfLines={1} size={LayoutConstants.textLarge} style={styles.name}>
+                {user.userName}
               </AppText>
-            ) : null}
-            {joinText && data.followsYou ? (
-              <Icon
-                name={Icons.circle}
-                solid
-                iconSize={4}
-                color={themeColors.subtle}
-                style={styles.dot}
-              />
-            ) : null}
-            {data.followsYou ? (
-              <AppText
-                testID={`user-follows-you-${data.userUid}`}
-                size={LayoutConstants.textSmall}
-                color={themeColors.subtle}
-              >
-                {strings.follows_you}
-              </AppText>
-            ) : null}
+              {user.isVerified === true ? (
+                <VerifiedIcon testID={`user-verified-${data.userUid}`} />
+              ) : null}
+            </View>
+            {user.country ? <AppCountryFlag country={user.country} size={20} /> : null}
+            <View style={styles.infoLine}>
+              {joinText ? (
+                <AppText testID={`user-joined-${data.userUid}`} size={LayoutConstants.textSmall}>
+                  {joinText}
+                </AppText>
+              ) : null}
+              {joinText && data.followsYou ? (
+                <Icon
+                  name={Icons.circle}
+                  solid
+                  iconSize={4}
+                  color={themeColors.subtle}
+                  style={styles.dot}
+                />
+              ) : null}
+              {data.followsYou ? (
+                <AppText
+                  testID={`user-follows-you-${data.userUid}`}
+                  size={LayoutConstants.textSmall}
+                  color={themeColors.subtle}
+                >
+                  {strings.follows_you}
+                </AppText>
+              ) : null}
+            </View>
           </View>
-        </View>
-      </AppPressable>
+        </AppPressable>
+        {isMe ? null : <FollowButton data={data} />}
+      </View>
     </FadeInView>
   );
 }
@@ -153,10 +156,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  pressArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, marginRight: 6 },
-  follow: { marginLeft: 'auto', width: 90, height: 28 },
+  follow: { flex: 0, width: 100, height: 28, marginLeft: 6 },
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   dot: { marginHorizontal: 6 },
 });
