@@ -31,7 +31,7 @@ describe('service wrappers', () => {
     });
   });
 
-  const writes: [string, (onComplete: () => void) => Promise<void>][] = [
+  const writes: [string, (onComplete: () => void) => Promise<unknown>][] = [
     [
       'createNotification',
       (onComplete) =>

@@ -110,15 +110,17 @@ export class NotificationUtils {
     onComplete?.();
   }
 
+  /** Resolves to whether the server removed it. */
   static async deleteNotificationById({
     notificationId,
     onComplete,
   }: {
     notificationId: string;
     onComplete?: Done;
-  }): Promise<void> {
-    await NotificationAPI.deleteNotificationById({ notificationId });
+  }): Promise<boolean> {
+    const reply = await NotificationAPI.deleteNotificationById({ notificationId });
     onComplete?.();
+    return writeSucceeded(reply);
   }
 
   static async updateNotifications({
@@ -223,6 +225,7 @@ export class NotificationUtils {
   /**
    * Answers a plea. Forgiving lifts the soft serve first: the answer "accepted" and the removal of
    * the plea follow only once that write has gone through, so a failed one can be tried again.
+   * Resolves to whether the plea was answered and removed.
    */
   static async handleRepentResponse({
     notification,
@@ -234,7 +237,7 @@ export class NotificationUtils {
     forgiven: boolean;
     reactionId?: string | null;
     onComplete?: Done;
-  }): Promise<void> {
+  }): Promise<boolean> {
     if (forgiven && reactionId) {
       const reply = await updateReactionById({
         reactionId,
@@ -242,7 +245,7 @@ export class NotificationUtils {
       });
       if (!writeSucceeded(reply)) {
         onComplete?.();
-        return;
+        return false;
       }
     }
     void NotificationUtils.createNotification({
@@ -252,13 +255,13 @@ export class NotificationUtils {
       data: { result: forgiven ? 'accepted' : 'declined' },
     });
     if (notification.notificationId) {
-      void NotificationUtils.deleteNotificationById({
+      return NotificationUtils.deleteNotificationById({
         notificationId: notification.notificationId,
         onComplete,
       });
-    } else {
-      onComplete?.();
     }
+    onComplete?.();
+    return true;
   }
 
   // Outcome notifications; the outcome's write has already succeeded when these are called

@@ -52,11 +52,11 @@ export const HostedScreens: HostedScreenTable = {
     loadLateModules().then((m) => m.ScrollableActivityDetailsScreen),
   ActivityDetailsScreenTitle,
   ActivityDetailsHeaderRight,
-  NotificationScreen: placeholder(RouteNames.NOTIFICATIONS, (s) => s.notifications),
+  NotificationScreen: () => loadLateModules().then((m) => m.NotificationScreen),
   SearchScreen: () => loadLateModules().then((m) => m.SearchScreen),
   SettingsScreen: () => loadLateModules().then((m) => m.SettingsScreen),
   RoutesScreen: () => loadLateModules().then((m) => m.RoutesScreen),
-  UserScreen: placeholder(RouteNames.USERS_SCREEN, (s) => s.users),
+  UserScreen: () => loadLateModules().then((m) => m.UserScreen),
   ProfileScreen: placeholder(
     RouteNames.PROFILE_SCREEN,
     (s, p) => textOf(p?.profileUserName) || s.profile,

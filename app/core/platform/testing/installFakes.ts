@@ -18,6 +18,7 @@ import { links } from '../links';
 import { network } from '../network';
 import { random } from '../random';
 import { secureStore } from '../secureStore';
+import { share } from '../share';
 import { storage } from '../storage';
 import { storeVersion } from '../storeVersion';
 import { uuid } from '../uuid';
@@ -39,6 +40,7 @@ import {
   FakeNetwork,
   FakeRandom,
   type Fakes,
+  FakeShare,
   FakeStoreVersion,
   FakeUuid,
 } from './fakes';
@@ -63,6 +65,7 @@ export function installFakes(): Fakes {
     appState: new FakeAppState(),
     alert: new FakeAlert(),
     links: new FakeLinks(),
+    share: new FakeShare(),
     http: new FakeHttp(),
     device: new FakeDevice(),
     imageCache: new FakeImageCache(),
@@ -87,6 +90,7 @@ export function installFakes(): Fakes {
   appState.use(fakes.appState);
   alert.use(fakes.alert);
   links.use(fakes.links);
+  share.use(fakes.share);
   http.use(fakes.http);
   device.use(fakes.device);
   imageCache.use(fakes.imageCache);
