@@ -11,7 +11,8 @@ const maya = makeUser({
   userUid: 'maya',
   userName: 'Maya',
   country: 'Canada',
-  createdAt: '2024-03-05T10:00:00.000Z',
+  joinDate: '2024-03-05',
+  createdAt: '2026-01-02T10:00:00.000Z',
   totalActivities: 12,
 });
 const cachedUsers = { me, maya };

@@ -95,7 +95,8 @@ export function ProfileScreen({ navigation, route }: HostedScreenProps) {
     setInfoFor(profileUserUid);
     const found = profileUserUid ? cachedUsers[profileUserUid] : undefined;
     if (found) {
-      const joined = found.createdAt || found.joinDate;
+      // The same join date the users list counts from; the account's creation when there is none.
+      const joined = found.joinDate || found.createdAt;
       setActivityCount(Number(found.totalActivities) || 0);
       setJoinDate(joined ? DateTimeUtils.formatDate(joined, FORMAT.DATE_READABLE) : null);
       setUser(found);
@@ -194,53 +195,56 @@ export function ProfileScreen({ navigation, route }: HostedScreenProps) {
 
   if (!isFocused) return null;
   return (
-    <AppImageBackground testID="screen-profileScreen">
-      <ProfileHeader backButtonText={strings.users} onPress={handleClose} user={user} />
-      {user && profileUserUid ? (
-        <>
-          <ProfileTabBar
-            activeTab={activeTab}
-            activityCount={activityCount}
-            joinDate={joinDate}
-            onPressAvatar={handleAvatarPress}
-            onPressTab={handleTabPress}
-            profileUser={user}
-            profileUserUid={profileUserUid}
-            profileUserImageUrl={imageUrl}
+    <View testID="screen-profileScreen" style={styles.screen}>
+      <AppImageBackground>
+        <ProfileHeader backButtonText={strings.users} onPress={handleClose} user={user} />
+        {user && profileUserUid ? (
+          <>
+            <ProfileTabBar
+              activeTab={activeTab}
+              activityCount={activityCount}
+              joinDate={joinDate}
+              onPressAvatar={handleAvatarPress}
+              onPressTab={handleTabPress}
+              profileUser={user}
+              profileUserUid={profileUserUid}
+              profileUserImageUrl={imageUrl}
+            />
+            <ProfileTabBodies
+              activeTab={activeTab}
+              activities={activities}
+              loading={loading}
+              setLoading={setLoading}
+              onSelectActivities={handleSelectActivities}
+              user={user}
+              userUid={profileUserUid}
+            />
+          </>
+        ) : (
+          <View style={styles.filler} />
+        )}
+        {TABS_WITH_FILTER.includes(activeTab) ? (
+          <FiltersV2 monthRequired={activeTab !== TABS.METRICS} showTypes />
+        ) : null}
+        {!user || activities === null ? <LoadingIndicator testID="profile-loading" /> : null}
+        {modalVisible ? (
+          <ActivityModal activityIds={selectedIds} visible onPress={handleActivityPress} />
+        ) : null}
+        {viewerOpen && imageUrl ? (
+          <ImageModal
+            open
+            images={[{ imageId: '0', url: imageUrl, mobileUrl: imageUrl, thumbnailUrl: imageUrl }]}
+            userUid={null}
+            config={DEFAULT_IMAGE_MODAL_CONFIG}
+            close={() => setViewerOpen(false)}
           />
-          <ProfileTabBodies
-            activeTab={activeTab}
-            activities={activities}
-            loading={loading}
-            setLoading={setLoading}
-            onSelectActivities={handleSelectActivities}
-            user={user}
-            userUid={profileUserUid}
-          />
-        </>
-      ) : (
-        <View style={styles.filler} />
-      )}
-      {TABS_WITH_FILTER.includes(activeTab) ? (
-        <FiltersV2 monthRequired={activeTab !== TABS.METRICS} showTypes />
-      ) : null}
-      {!user || activities === null ? <LoadingIndicator testID="profile-loading" /> : null}
-      {modalVisible ? (
-        <ActivityModal activityIds={selectedIds} visible onPress={handleActivityPress} />
-      ) : null}
-      {viewerOpen && imageUrl ? (
-        <ImageModal
-          open
-          images={[{ imageId: '0', url: imageUrl, mobileUrl: imageUrl, thumbnailUrl: imageUrl }]}
-          userUid={null}
-          config={DEFAULT_IMAGE_MODAL_CONFIG}
-          close={() => setViewerOpen(false)}
-        />
-      ) : null}
-    </AppImageBackground>
+        ) : null}
+      </AppImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   filler: { flex: 1 },
 });
