@@ -75,15 +75,14 @@ export function WeeklySummary({
   }, [count, getPreference]);
 
   // The first week chosen while the tip shows retires it for good and brings the calendar up.
-  const [weekSeen, setWeekSeen] = useState(selectedWeek);
-  if (weekSeen !== selectedWeek) {
-    setWeekSeen(selectedWeek);
-    if (selectedWeek && showTip) {
+  const handleBarPress = (key?: string) => {
+    if (key && showTip) {
       setShowTip(false);
       updatePreferences(PREFERENCES.HAS_SEEN_WEEKLY_SUMMARY_TIP, true);
       scrollToCalendar();
     }
-  }
+    onPress(key);
+  };
 
   if (!chartData) return null;
   const title = isThisMonth
@@ -126,7 +125,7 @@ export function WeeklySummary({
         data={chartData}
         format={selectedWeek ? FORMAT.DAY_SHORT : FORMAT.MONTH_DAY_SHORT}
         loading={loading}
-        onPress={onPress}
+        onPress={handleBarPress}
         selectedDates={selectedDates}
         selectedWeek={selectedWeek}
       />
