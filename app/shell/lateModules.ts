@@ -9,6 +9,7 @@ export { HomeScreen } from '../feed/home/HomeScreen';
 export { RoutesScreen } from '../feed/routes/RoutesScreen';
 export { SearchScreen } from '../feed/search/SearchScreen';
 export { MoreScreen } from '../profile/more/MoreScreen';
+export { ProfileScreen } from '../profile/screen/ProfileScreen';
 export { BombGame } from '../reactions/games/BombGame';
 export { CakeGame } from '../reactions/games/CakeGame';
 export { CookieGame } from '../reactions/games/CookieGame';

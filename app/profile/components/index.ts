@@ -1,6 +1,8 @@
 // Components: the kit's component index with the profile's own components beside it.
 export * from '../../kit/components';
 export { Award } from '../awards/Award';
+export { Calendar } from '../calendar/Calendar';
+export { Chart } from '../charts/Chart';
 export { PersonalRecordBanner } from '../banners/PersonalRecordBanner';
 export { TrophyBanners } from '../banners/TrophyBanners';
 export { DailyExercises } from '../daily/DailyExercises';

@@ -1,26 +1,16 @@
-// The screens the tabs and stacks host. Each belongs to its own subsystem; until it lands, a
-// stand-in with the screen's title takes its place here, and only here. A screen is given as its
+// The screens the tabs and stacks host, each from its own subsystem. A screen is given as its
 // loader, `() => loadLateModules().then((m) => m.HomeScreen)`, so it loads when first opened; each
-// screen is exported from lateModules, which keeps them all in one late chunk. The stand-ins are at
-// hand already.
+// screen is exported from lateModules, which keeps them all in one late chunk.
 import type { ComponentType } from 'react';
 
 import type { ScreenLoader } from './lazyScreen';
 import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
-import { RouteNames } from '../../core/navigation/RouteNames';
-import { textOf } from '../../core/values/textOf';
 import { ActivityDetailsHeaderRight } from '../../feed/details/ActivityDetailsHeaderRight';
 import { ActivityDetailsScreenTitle } from '../../feed/details/ActivityDetailsScreenTitle';
 import { HomeScreenHeader } from '../../feed/home/HomeScreenHeader';
 import { loadLateModules } from '../loadLateModules';
-import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
 
 type Loader = ScreenLoader<HostedScreenProps>;
-
-const placeholder = (...args: Parameters<typeof createPlaceholderScreen>): Loader => {
-  const screen = createPlaceholderScreen(...args);
-  return () => screen;
-};
 
 export interface HostedScreenTable {
   HomeScreen: Loader;
@@ -57,10 +47,7 @@ export const HostedScreens: HostedScreenTable = {
   SettingsScreen: () => loadLateModules().then((m) => m.SettingsScreen),
   RoutesScreen: () => loadLateModules().then((m) => m.RoutesScreen),
   UserScreen: () => loadLateModules().then((m) => m.UserScreen),
-  ProfileScreen: placeholder(
-    RouteNames.PROFILE_SCREEN,
-    (s, p) => textOf(p?.profileUserName) || s.profile,
-  ),
+  ProfileScreen: () => loadLateModules().then((m) => m.ProfileScreen),
   MoreScreen: () => loadLateModules().then((m) => m.MoreScreen),
   ActivityEditScreen: () => loadLateModules().then((m) => m.ActivityEditScreen),
   PostEditScreen: () => loadLateModules().then((m) => m.PostEditScreen),
