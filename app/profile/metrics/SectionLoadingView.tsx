@@ -13,7 +13,11 @@ export function SectionLoadingView({ loading = false }: { loading?: boolean }) {
   return (
     <View
       testID="section-loading"
-      style={[styles.cover, { backgroundColor: themeColors.activityBackground }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.center,
+        { backgroundColor: themeColors.activityBackground },
+      ]}
     >
       <AppText center size={LayoutConstants.textSmall} color={themeColors.text}>
         {strings.loading}
@@ -23,13 +27,5 @@ export function SectionLoadingView({ loading = false }: { loading?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  center: { alignItems: 'center', justifyContent: 'center' },
 });
