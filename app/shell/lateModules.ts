@@ -7,6 +7,7 @@ export { ScrollableActivityDetailsScreen } from '../feed/details/ScrollableActiv
 export { HomeScreen } from '../feed/home/HomeScreen';
 export { SearchScreen } from '../feed/search/SearchScreen';
 export { MoreScreen } from '../profile/more/MoreScreen';
+export { ProfileScreen } from '../profile/screen/ProfileScreen';
 export { KitGallery } from '../kit/gallery/KitGallery';
 export { AppNavigator } from './navigation/AppNavigator';
 export { SettingsScreen } from './settings/SettingsScreen';

@@ -2,6 +2,8 @@
 export * from '../../kit/components';
 export { Achievements } from '../achievements/Achievements';
 export { Award } from '../awards/Award';
+export { Calendar } from '../calendar/Calendar';
+export { Chart } from '../charts/Chart';
 export { PersonalRecordBanner } from '../banners/PersonalRecordBanner';
 export { TrophyBanners } from '../banners/TrophyBanners';
 export { DailyExercises } from '../daily/DailyExercises';

@@ -8,7 +8,6 @@ import type { ComponentType } from 'react';
 import type { ScreenLoader } from './lazyScreen';
 import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { textOf } from '../../core/values/textOf';
 import { ActivityDetailsHeaderRight } from '../../feed/details/ActivityDetailsHeaderRight';
 import { ActivityDetailsScreenTitle } from '../../feed/details/ActivityDetailsScreenTitle';
 import { HomeScreenHeader } from '../../feed/home/HomeScreenHeader';
@@ -57,10 +56,7 @@ export const HostedScreens: HostedScreenTable = {
   SettingsScreen: () => loadLateModules().then((m) => m.SettingsScreen),
   RoutesScreen: placeholder(RouteNames.ROUTES_SCREEN, (s) => s.routes),
   UserScreen: placeholder(RouteNames.USERS_SCREEN, (s) => s.users),
-  ProfileScreen: placeholder(
-    RouteNames.PROFILE_SCREEN,
-    (s, p) => textOf(p?.profileUserName) || s.profile,
-  ),
+  ProfileScreen: () => loadLateModules().then((m) => m.ProfileScreen),
   MoreScreen: () => loadLateModules().then((m) => m.MoreScreen),
   ActivityEditScreen: () => loadLateModules().then((m) => m.ActivityEditScreen),
   PostEditScreen: placeholder('postEditor', (s) => s.new_post),

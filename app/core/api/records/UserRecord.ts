@@ -39,6 +39,8 @@ export interface UserRecord {
   country: string | null;
   theme: string | null;
   joinDate: string;
+  /** When the account was made: the join date the profile shows. */
+  createdAt?: string;
   totalActivities: number;
   /** "Admin", "System", "Test" or "User". */
   accountType: string;

@@ -1,0 +1,69 @@
+import { View } from 'react-native';
+
+import type { BarLayer } from './BarChartData';
+import { BarChartStyles } from './BarChartStyles';
+import { Stack } from './Stack';
+import { useAppTheme } from '../../core/hooks/useAppTheme';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { AppText } from '../../kit/basics/AppText';
+
+export interface BarProps {
+  date: string;
+  getHeight?: (value: number) => number;
+  label: number | string;
+  layers: readonly BarLayer[];
+  loading?: boolean;
+  maxGridline: number;
+  width: number;
+}
+
+const flat = () => 0;
+
+/** One column: its total, its segments (the first layer on top) and its date. */
+export function Bar({
+  date,
+  getHeight = flat,
+  label,
+  layers,
+  loading = false,
+  maxGridline,
+  width,
+}: BarProps) {
+  const { themeColors } = useAppTheme();
+  const drawn = layers.filter((layer) => layer.value > 0);
+  return (
+    <View style={BarChartStyles.column}>
+      <AppText
+        testID="bar-label"
+        center
+        size={LayoutConstants.textXSmall}
+        style={{ width: width + 6 }}
+      >
+        {loading ? '0' : String(label)}
+      </AppText>
+      {drawn.map((layer, index) => (
+        <Stack
+          key={layer.type}
+          getHeight={getHeight}
+          layer={layer}
+          layerIdx={index}
+          loading={loading}
+          maxGridline={maxGridline}
+          numLayers={layers.length}
+          width={width}
+        />
+      ))}
+      <View style={BarChartStyles.dateStrip}>
+        <AppText
+          testID="bar-date"
+          center
+          numberOfLines={1}
+          size={LayoutConstants.textXSmall}
+          color={themeColors.subtle}
+        >
+          {date}
+        </AppText>
+      </View>
+    </View>
+  );
+}
