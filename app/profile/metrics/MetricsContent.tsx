@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildMetricSections } from './buildMetricSections';
 import { MetricSection } from './MetricSection';
-import { SectionLoadingView } from './SectionLoadingView';
 import type { YearTable } from './YearTable';
 import type { DailyExerciseRecord } from '../../core/api/records/DailyExerciseRecord';
 import { useFilters } from '../../core/hooks/useFilters';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import type { MetricsByType } from '../../rules/metrics/MetricsByType';
+import { SectionLoadingView } from '../calendar/SectionLoadingView';
 
 export interface MetricsContentProps {
   metrics?: { month?: MetricsByType | null; year?: YearTable | null } | null;
