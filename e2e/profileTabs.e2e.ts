@@ -29,6 +29,7 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
   let today = '';
   let longRun: Row;
   let shoeId = '';
+  let bikeId = '';
 
   before(async () => {
     server = await startLocalServer();
@@ -103,7 +104,7 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
       userUid: mayaUid,
       createdAt: server.context.stamp(),
     });
-    const bikeId = server.context.newId();
+    bikeId = server.context.newId();
     server.store.insert('gear', bikeId, {
       gearId: bikeId,
       oldGearId: 90002,
@@ -148,7 +149,8 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
 
     await page.getByTestId('tab-usersNavigator').click();
     await page.getByTestId(`user-row-${mayaUid}`).click();
-    const profile = page.getByTestId('screen-profileScreen');
+    // The screen's background does not wrap its children on the web: look on the page.
+    const profile = page;
     await profile.getByTestId('profile-tab-bar').waitFor({ timeout: 20000 });
 
     // Achievements: both streaks with their dates, the medals, and the reactions by kind.
@@ -186,7 +188,8 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
 
     await achievements.getByTestId('award-Run-maxMiles').click();
     const modal = page.getByTestId('activity-modal-list');
-    await modal.getByText(DETAILS_TITLES.withWarmup).waitFor({ timeout: 10000 });
+    await modal.getByTestId(`activity-row-${longRun.activityId}`).waitFor({ timeout: 10000 });
+    assert.equal(await modal.locator('[data-testid$="-open"]').count(), 1);
     await page.mouse.click(PHONE_VIEWPORT.width / 2, 40);
     await modal.waitFor({ state: 'detached', timeout: 10000 });
 
@@ -208,8 +211,9 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
     );
 
     const chooseFilter = async (choice: string) => {
-      await profile.getByTestId('filter-display-open').click();
-      const sheet = page.getByTestId('filter-modal');
+      // The home screen keeps its own filter bar behind the Users tab; the profile's comes later.
+      await page.getByTestId('filter-display-open').last().click();
+      const sheet = page.getByTestId('filter-modal').last();
       await sheet.getByTestId(choice).click();
       await sheet.getByTestId('filter-modal-save').click();
       await sheet.waitFor({ state: 'detached', timeout: 10000 });
@@ -238,15 +242,15 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
     await shoe.waitFor({ timeout: 10000 });
     assert.match(await textOf(shoe), /Zoom Fly[\s\S]*Shoe[\s\S]*1 Uses[\s\S]*5 Miles/);
     const rows = gear.locator('[data-testid^="gear-row-"]');
-    const names = async () => (await rows.allInnerTexts()).map((t) => t.split('\n')[0].trim());
-    assert.equal((await names()).at(-1), 'Old Bianchi', 'retired gear comes last');
+    const ids = () => rows.evaluateAll((nodes) => nodes.map((n) => n.dataset.testid));
+    assert.equal((await ids()).at(-1), `gear-row-${bikeId}`, 'retired gear comes last');
 
     await gear.getByTestId('gear-filters').click();
     const filterSheet = page.getByTestId('gear-filter-modal');
     await filterSheet.getByTestId('gear-filter-Shoe').click();
     await page.mouse.click(PHONE_VIEWPORT.width / 2, 40);
     await filterSheet.waitFor({ state: 'detached', timeout: 10000 });
-    await gear.getByText('Old Bianchi').waitFor({ state: 'detached', timeout: 10000 });
+    await gear.getByTestId(`gear-row-${bikeId}`).waitFor({ state: 'detached', timeout: 10000 });
     const shoes = server.store.find('gear', { userUid: mayaUid }).filter((g) => g.type === 'Shoe');
     assert.equal(await rows.count(), shoes.length);
     await screenshot(page, 'profileTabs-3-gear');
@@ -264,7 +268,7 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
     // Another user's profile: the gear button is faint and does nothing.
     await profile.getByTestId('profile-back').click();
     await page.getByTestId(`user-row-${jonasUid}`).click();
-    const jonas = page.getByTestId('screen-profileScreen');
+    const jonas = page;
     await jonas
       .getByTestId('profile-name')
       .filter({ hasText: 'Jonas' })
