@@ -9,6 +9,8 @@ const SETTING_NAMES = {
   signInDomain: 'KELVARO_SIGN_IN_DOMAIN',
   signInClientId: 'KELVARO_SIGN_IN_CLIENT_ID',
   cloudStoreConfig: 'KELVARO_CLOUD_STORE_CONFIG',
+  cloudStoreDownloadUrl: 'KELVARO_CLOUD_STORE_DOWNLOAD_URL',
+  jingleDownloadToken: 'KELVARO_JINGLE_DOWNLOAD_TOKEN',
   mapsKey: 'KELVARO_MAPS_KEY',
   dataSiteUrl: 'KELVARO_DATA_SITE_URL',
   webSiteUrl: 'KELVARO_WEB_SITE_URL',

@@ -4,10 +4,12 @@ import { useContext, useEffect, useState } from 'react';
 import { ReactionData } from './ReactionData';
 import type { ReactionRecord } from '../core/api/records/ReactionRecord';
 import { makeUser } from '../core/hooks/testing/renderWithStore';
+import { getFakes } from '../core/platform/testing/installFakes';
 import { AppContext } from '../core/state/AppContext';
 import type { AppContextState } from '../core/state/AppContextState';
 import { DarkTheme } from '../core/theme/Themes';
 import { flat, renderKit } from '../kit/testing/renderKit';
+import { recordingUrl, serveJingles } from './jingles/testing/jingleFixture';
 
 const me = makeUser({ userUid: 'me' });
 const bomb: ReactionRecord = {
@@ -146,4 +148,64 @@ describe('ReactionData game buttons', () => {
       expect(view.gameData()).toEqual(game);
     },
   );
+});
+
+describe('ReactionData jingle', () => {
+  const jingle: ReactionRecord = {
+    ...bomb,
+    id: 'r-jingle',
+    reactionType: 'JINGLE',
+    recipientUid: 'them',
+    data: JSON.stringify({ jingle: recordingUrl('bo') }),
+  };
+  const cellText = () =>
+    screen.queryByTestId('reaction-data-button') ?? screen.queryByTestId('reaction-data-text');
+  const pressCell = async () => {
+    fireEvent.press(screen.getByTestId('reaction-data-button'));
+    await act(async () => {});
+  };
+
+  beforeEach(() => {
+    serveJingles();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  test('Play shows "Loading...", then Stop; Stop returns to Play, and so does the end', async () => {
+    getFakes().audio.holdPlays = true;
+    const view = await renderCell(jingle);
+    expect(cellText()).toHaveTextContent('Play');
+    await pressCell();
+    expect(cellText()).toHaveTextContent('Loading...');
+    await act(async () => getFakes().audio.releasePlays());
+    expect(cellText()).toHaveTextContent('Stop');
+    expect(getFakes().audio.lastSound?.url).toBe(recordingUrl('bo'));
+    await pressCell();
+    expect(cellText()).toHaveTextContent('Play');
+    expect(getFakes().audio.lastSound?.stopped).toBe(true);
+    await pressCell();
+    await act(async () => getFakes().audio.releasePlays());
+    await act(async () => getFakes().audio.lastSound?.finish());
+    expect(cellText()).toHaveTextContent('Play');
+    expect(view.onPress).not.toHaveBeenCalled();
+  });
+
+  test('a jingle that cannot play offers Play again', async () => {
+    getFakes().audio.failPlay = () => true;
+    await renderCell(jingle);
+    await pressCell();
+    expect(cellText()).toHaveTextContent('Play');
+  });
+
+  test('a reaction without a jingle does nothing on Play', async () => {
+    await renderCell({ ...jingle, data: { jingle: '' } });
+    await pressCell();
+    expect(getFakes().audio.sounds).toEqual([]);
+  });
+
+  test('leaving the list stops the jingle', async () => {
+    const view = await renderCell(jingle);
+    await pressCell();
+    view.unmount();
+    expect(getFakes().audio.lastSound?.stopped).toBe(true);
+  });
 });

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { DataButton } from './DataButton';
 import { DataText } from './DataText';
+import { JingleCell } from './jingles/JingleCell';
 import { type LaunchableReaction, useReactionDataAction } from './useReactionDataAction';
 import type { ReactionRecord } from '../core/api/records/ReactionRecord';
 import { useAppStore } from '../core/hooks/useAppStore';
@@ -55,6 +56,7 @@ export const ReactionData = memo(function ReactionData({
       />
     );
   }
+  if (cell?.type === 'jingle') return <JingleCell testID={testID} reaction={reaction} />;
   if (cell?.type === 'text') return <DataText testID={`${testID}-text`} text={cell.text} />;
   return null;
 });

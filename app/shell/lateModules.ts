@@ -8,6 +8,7 @@ export { HomeScreen } from '../feed/home/HomeScreen';
 export { SearchScreen } from '../feed/search/SearchScreen';
 export { MoreScreen } from '../profile/more/MoreScreen';
 export { ProfileScreen } from '../profile/screen/ProfileScreen';
+export { UserScreen } from '../social/users/UserScreen';
 export { KitGallery } from '../kit/gallery/KitGallery';
 export { AppNavigator } from './navigation/AppNavigator';
 export { SettingsScreen } from './settings/SettingsScreen';

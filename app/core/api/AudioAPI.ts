@@ -7,7 +7,7 @@ export const AudioAPI = {
     ApiClient.get<AudioRecord[]>('/audios/getAudiosForActivity', { contentId: activityId }),
 
   createAudio: ({ audioData }: { audioData: AudioRecord }) =>
-    ApiClient.post('/audios/createAudio', { audioData }),
+    ApiClient.post<{ audioId?: string }>('/audios/createAudio', { audioData }),
 
   /** The stored file is the caller's to delete first. */
   deleteAudio: ({ audioId }: { audioId: string }) =>

@@ -19,6 +19,10 @@ export interface AppConfigRecord {
   signInDomain: string;
   baseURL: string;
   cloudStoreConfig: Readonly<CloudStoreConfig>;
+  /** The cloud file store's download endpoint, the root of the catalogue jingles' links. */
+  cloudStoreDownloadUrl: string;
+  /** The download token of the catalogue jingle files. */
+  jingleDownloadToken: string;
   kelvaroApiKey: string;
   /** How long a server request may take before it counts as failed, in ms. */
   requestTimeoutMs: number;
@@ -67,6 +71,12 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   },
   get cloudStoreConfig() {
     return cloudStoreConfig();
+  },
+  get cloudStoreDownloadUrl() {
+    return readSetting('cloudStoreDownloadUrl').trim().replace(/\/+$/, '');
+  },
+  get jingleDownloadToken() {
+    return readSetting('jingleDownloadToken').trim();
   },
   get kelvaroApiKey() {
     return readSetting('apiKey');

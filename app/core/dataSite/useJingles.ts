@@ -1,18 +1,14 @@
 import { useCallback } from 'react';
 
-import { fetchIndex } from './fetchIndex';
+import { type JingleList, readJingleList } from './readJingleList';
 import { Logger } from '../logging/Logger';
-import { isRecord } from '../values/isRecord';
 
-/** The built-in jingles' names by key; callers keep their own copy. */
-export type JingleList = Record<string, string>;
+export type { JingleList } from './readJingleList';
 
 export function useJingles() {
   const getJingleList = useCallback(async (): Promise<JingleList | null> => {
     try {
-      const index = await fetchIndex('/audios/jingles/index.json');
-      const jingles = index.jingles;
-      return isRecord(jingles) ? (jingles as JingleList) : {};
+      return await readJingleList();
     } catch (error) {
       Logger.error('Error fetching jingleList:', error);
       return null;

@@ -7,8 +7,11 @@ import { Logger } from '../logging/Logger';
 export interface CloudStoreSeam {
   /** Sets the store's client up once from the configuration; later calls keep it. */
   ensureClient(): void;
-  /** Reads the local file and stores its bytes at `path`; resolves once stored. */
-  upload(path: string, localUri: string): Promise<void>;
+  /**
+   * Reads the local file and stores its bytes at `path` under `contentType` (the file's own type
+   * when not given); resolves once stored.
+   */
+  upload(path: string, localUri: string, contentType?: string): Promise<void>;
   downloadUrl(path: string): Promise<string>;
   /** The store path a download link stands for; null when it is no link of this store. */
   pathFromUrl(url: string): string | null;
@@ -18,6 +21,9 @@ export interface CloudStoreSeam {
 const DEFAULT_CONTENT_TYPE = 'image/jpeg';
 
 type LocalData = Blob & { close?: () => void };
+
+const typeOf = (data: Blob, contentType?: string) =>
+  contentType || data.type || DEFAULT_CONTENT_TYPE;
 
 async function readLocalFile(localUri: string): Promise<LocalData> {
   const response = await fetch(localUri);
@@ -57,13 +63,13 @@ const FIREBASE_LINK = /^https:\/\/firebasestorage\.googleapis\.com\/v0\/b\/([^/?
 const BUCKET_LINK = /^gs:\/\/([^/?#]+)\/([^?#]+)$/;
 
 const firebaseStore = {
-  async upload(path: string, localUri: string) {
+  async upload(path: string, localUri: string, contentType?: string) {
     const data = await readLocalFile(localUri);
     try {
       const { storage, lib } = await cloudStorage();
       await new Promise<void>((resolve, reject) => {
         const task = lib.uploadBytesResumable(lib.ref(storage, path), data, {
-          contentType: data.type || DEFAULT_CONTENT_TYPE,
+          contentType: typeOf(data, contentType),
         });
         task.on('state_changed', undefined, reject, () => resolve());
       });
@@ -103,13 +109,13 @@ function checkReply(response: Response, what: string) {
 }
 
 const localStore = {
-  async upload(path: string, localUri: string) {
+  async upload(path: string, localUri: string, contentType?: string) {
     const data = await readLocalFile(localUri);
     try {
       const response = await fetch(localFileUrl(path), {
         method: 'PUT',
         headers: {
-          'Content-Type': data.type || DEFAULT_CONTENT_TYPE,
+          'Content-Type': typeOf(data, contentType),
           'X-Api-Key': AppConfig.kelvaroApiKey,
         },
         body: data,
@@ -143,7 +149,7 @@ export const cloudStore = createSeam<CloudStoreSeam>({
       Logger.info('Error setting up the file store: ', error),
     );
   },
-  upload: (path, localUri) => active().upload(path, localUri),
+  upload: (path, localUri, contentType) => active().upload(path, localUri, contentType),
   downloadUrl: (path) => active().downloadUrl(path),
   pathFromUrl: (url) => active().pathFromUrl(url),
   remove: (path) => active().remove(path),

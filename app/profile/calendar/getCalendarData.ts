@@ -15,7 +15,7 @@ export function getCalendarData({
   filters,
 }: {
   activities: readonly CalendarWorkout[];
-  filters: Pick<Filters, 'month' | 'year' | 'type'>;
+  filters: Pick<Filters, 'month' | 'year'> & { type?: string | null };
 }): CalendarData {
   const grid = getEmptyCalendarData(getProfileMonth(filters), filters.year);
   for (const { activityId, date, iconColor, type } of activities) {

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-/** The date strip under the bars; it reaches 10 units below the row. */
-export const X_AXIS_HEIGHT = 25;
+import { X_AXIS_HEIGHT } from './X_AXIS_HEIGHT';
 
 export const BarChartStyles = StyleSheet.create({
   row: {

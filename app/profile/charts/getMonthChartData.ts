@@ -29,7 +29,7 @@ export function getMonthChartData({
   filters,
 }: {
   activities: readonly MonthWorkout[];
-  filters: Pick<Filters, 'month' | 'year' | 'type'>;
+  filters: Pick<Filters, 'month' | 'year'> & { type?: string | null };
 }): MonthChartData | null {
   const { month, year, type } = filters;
   if (!month || !year) return null;

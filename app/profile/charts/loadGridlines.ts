@@ -1,4 +1,4 @@
-import { X_AXIS_HEIGHT } from './BarChartStyles';
+import { X_AXIS_HEIGHT } from './X_AXIS_HEIGHT';
 import { roundHalfUp } from '../../rules/activity/rounding';
 
 export interface Gridline {

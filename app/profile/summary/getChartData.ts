@@ -17,7 +17,7 @@ export function getChartData({
   selectedDates = [],
 }: {
   activities: readonly SummaryWorkout[];
-  filters: Pick<Filters, 'month' | 'year' | 'type'>;
+  filters: Pick<Filters, 'month' | 'year'> & { type?: string | null };
   metric: string;
   selectedWeek?: string | null;
   selectedDates?: readonly string[];

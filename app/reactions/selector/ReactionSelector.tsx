@@ -1,7 +1,6 @@
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIsAudioFile, getJingleValue } from './jingleCatalogue';
 import { ReactionsRow } from './ReactionsRow';
 import { SelectorNotes } from './SelectorNotes';
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
@@ -21,7 +20,9 @@ import { InputBabelfish } from '../inputs/InputBabelfish';
 import { InputBomb } from '../inputs/InputBomb';
 import { InputGraffiti } from '../inputs/InputGraffiti';
 import { InputHorse } from '../inputs/InputHorse';
-import { InputJingle, type InputJingleProps } from '../inputs/InputJingle';
+import { AudioUtils } from '../jingles/AudioUtils';
+import { getJingleValue } from '../jingles/getJingleValue';
+import { InputJingle, type InputJingleProps } from '../jingles/InputJingle';
 
 export const DELETE_AUDIO_MESSAGE = 'This will delete the associated audio recording. Continue?';
 
@@ -33,6 +34,9 @@ const PANELS: Readonly<Record<string, ComponentType<InputJingleProps>>> = {
   JINGLE: InputJingle,
 };
 const PLAIN_PANELS: readonly string[] = ['BABEL_FISH', 'BOMB', 'GRAFFITI', 'HORSE'];
+
+// With the catalogue unreadable a value counts as a recording, so its deletion is asked first.
+const isCatalogueJingle = (value: unknown) => AudioUtils.getIsAudioFile(value).catch(() => false);
 
 export interface ReactionSelectorProps {
   activityDate?: string | null;
@@ -122,7 +126,7 @@ export function ReactionSelector(props: ReactionSelectorProps) {
       if (kind === 'JINGLE') {
         if (kind !== currentKind) return openPanel(kind);
         const jingle = getJingleValue(selected.data);
-        if (jingle && !(await getIsAudioFile(jingle))) return confirmDeleteAudio(kind);
+        if (jingle && !(await isCatalogueJingle(jingle))) return confirmDeleteAudio(kind);
       }
       onSelect(kind);
     },
@@ -133,7 +137,7 @@ export function ReactionSelector(props: ReactionSelectorProps) {
     async (kind: string, value: unknown) => {
       if (kind !== 'JINGLE') return onSelect(kind, value);
       const holdsJingle = selected.reactionType === 'JINGLE' && isRecord(selected.data);
-      if (!value || (await getIsAudioFile(value)) || !holdsJingle) return onSelect(kind, value);
+      if (!value || (await isCatalogueJingle(value)) || !holdsJingle) return onSelect(kind, value);
       confirmDeleteAudio(kind, value);
     },
     [selected, onSelect, confirmDeleteAudio],

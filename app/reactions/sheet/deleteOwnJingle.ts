@@ -1,7 +1,6 @@
-import { AudioAPI } from '../../core/api/AudioAPI';
-import { isRecord } from '../../core/values/isRecord';
+import { AudioUtils } from '../jingles/AudioUtils';
 
-/** Removes the user's recorded jingle of an item; the list holds every sender's recordings. */
+/** Removes the user's recorded jingle of an item, file and record; the list holds every sender's. */
 export async function deleteOwnJingle({
   contentId,
   userUid,
@@ -9,9 +8,13 @@ export async function deleteOwnJingle({
   contentId: string;
   userUid: string;
 }): Promise<void> {
-  const reply = await AudioAPI.getAudiosForActivity({ activityId: contentId, userUid });
-  const list: unknown = reply.data;
-  if (!Array.isArray(list)) return;
-  const own = list.find((audio) => isRecord(audio) && audio.userUid === userUid);
-  if (own?.audioId) await AudioAPI.deleteAudio({ audioId: String(own.audioId) });
+  const audios = await AudioUtils.getAudiosForActivity({ activityId: contentId, userUid });
+  const own = audios.find((audio) => audio?.userUid === userUid);
+  if (!own) return;
+  await AudioUtils.deleteAudio({
+    audioId: own.audioId,
+    audioUri: own.audioUri,
+    showConfirmAction: false,
+    userUid,
+  });
 }

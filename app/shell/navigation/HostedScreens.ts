@@ -55,7 +55,7 @@ export const HostedScreens: HostedScreenTable = {
   SearchScreen: () => loadLateModules().then((m) => m.SearchScreen),
   SettingsScreen: () => loadLateModules().then((m) => m.SettingsScreen),
   RoutesScreen: placeholder(RouteNames.ROUTES_SCREEN, (s) => s.routes),
-  UserScreen: placeholder(RouteNames.USERS_SCREEN, (s) => s.users),
+  UserScreen: () => loadLateModules().then((m) => m.UserScreen),
   ProfileScreen: () => loadLateModules().then((m) => m.ProfileScreen),
   MoreScreen: () => loadLateModules().then((m) => m.MoreScreen),
   ActivityEditScreen: () => loadLateModules().then((m) => m.ActivityEditScreen),

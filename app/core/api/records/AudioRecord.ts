@@ -1,7 +1,8 @@
 /** A recorded jingle. */
 export interface AudioRecord {
   audioId?: string;
-  audioResourceId: string;
+  /** Recordings have none. */
+  audioResourceId?: string;
   /** The stored file's download URL. */
   audioUri: string;
   contentId: string;

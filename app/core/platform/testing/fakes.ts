@@ -5,7 +5,9 @@ import type { AuthorizationRequest, AuthorizationResult, PreparedAuthorization }
 import type { DateTimeDialogProps } from '../dateTimeRange';
 import type { HttpRequest, HttpResponse } from '../http';
 import type { NetworkState } from '../network';
+import type { ShareRequest } from '../share';
 import type { StoreVersionAnswer, StoreVersionQuery } from '../storeVersion';
+import type { FakeAudio } from './audioFakes';
 import type {
   FakeCloudStore,
   FakeFileSystem,
@@ -119,6 +121,16 @@ export class FakeLinks {
   }
   async canOpenURL() {
     return true;
+  }
+}
+
+export class FakeShare {
+  readonly shared: ShareRequest[] = [];
+  /** What the next shares reject with; none by default. */
+  failure: Error | null = null;
+  async share(request: ShareRequest) {
+    if (this.failure) throw this.failure;
+    this.shared.push(request);
   }
 }
 
@@ -275,6 +287,7 @@ export interface Fakes {
   appState: FakeAppState;
   alert: FakeAlert;
   links: FakeLinks;
+  share: FakeShare;
   http: FakeHttp;
   device: FakeDevice;
   imageCache: FakeImageCache;
@@ -287,4 +300,5 @@ export interface Fakes {
   dateTimeDialog: FakeDateTimeDialog;
   keyboard: FakeKeyboard;
   fonts: FakeFonts;
+  audio: FakeAudio;
 }

@@ -8,7 +8,7 @@ const FAKE_STORE_ROOT = 'https://files.test/';
 export class FakeCloudStore {
   /** Stored files: path to the local URI that was uploaded there. */
   readonly files = new Map<string, string>();
-  readonly uploads: { path: string; uri: string }[] = [];
+  readonly uploads: { path: string; uri: string; contentType?: string }[] = [];
   readonly removed: string[] = [];
   clientSetups = 0;
   inFlight = 0;
@@ -24,8 +24,8 @@ export class FakeCloudStore {
     this.clientSetups += 1;
   }
 
-  async upload(path: string, uri: string) {
-    this.uploads.push({ path, uri });
+  async upload(path: string, uri: string, contentType?: string) {
+    this.uploads.push(contentType ? { path, uri, contentType } : { path, uri });
     this.inFlight += 1;
     this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
     try {

@@ -1,5 +1,6 @@
 import { alert } from '../alert';
 import { appState } from '../appState';
+import { audio } from '../audio';
 import { auth } from '../auth';
 import { buildSettings } from '../buildSettings';
 import { clock } from '../clock';
@@ -17,9 +18,11 @@ import { links } from '../links';
 import { network } from '../network';
 import { random } from '../random';
 import { secureStore } from '../secureStore';
+import { share } from '../share';
 import { storage } from '../storage';
 import { storeVersion } from '../storeVersion';
 import { uuid } from '../uuid';
+import { FakeAudio } from './audioFakes';
 import {
   FakeAlert,
   FakeAppState,
@@ -37,6 +40,7 @@ import {
   FakeNetwork,
   FakeRandom,
   type Fakes,
+  FakeShare,
   FakeStoreVersion,
   FakeUuid,
 } from './fakes';
@@ -61,6 +65,7 @@ export function installFakes(): Fakes {
     appState: new FakeAppState(),
     alert: new FakeAlert(),
     links: new FakeLinks(),
+    share: new FakeShare(),
     http: new FakeHttp(),
     device: new FakeDevice(),
     imageCache: new FakeImageCache(),
@@ -73,6 +78,7 @@ export function installFakes(): Fakes {
     dateTimeDialog: new FakeDateTimeDialog(),
     keyboard: new FakeKeyboard(),
     fonts: new FakeFonts(),
+    audio: new FakeAudio(),
   };
   buildSettings.use(fakes.buildSettings);
   secureStore.use(fakes.secureStore);
@@ -84,6 +90,7 @@ export function installFakes(): Fakes {
   appState.use(fakes.appState);
   alert.use(fakes.alert);
   links.use(fakes.links);
+  share.use(fakes.share);
   http.use(fakes.http);
   device.use(fakes.device);
   imageCache.use(fakes.imageCache);
@@ -96,6 +103,7 @@ export function installFakes(): Fakes {
   dateTimeDialog.use(fakes.dateTimeDialog);
   keyboard.use(fakes.keyboard);
   fonts.use(fakes.fonts);
+  audio.use(fakes.audio);
   return fakes;
 }
 

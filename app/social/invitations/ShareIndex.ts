@@ -1,0 +1,3 @@
+// ShareIndex: the invitation parts under their names.
+export { ShareButton } from './ShareButton';
+export { ShareFooter } from './ShareFooter';
