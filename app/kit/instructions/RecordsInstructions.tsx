@@ -1,13 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InstructionsProps } from './InstructionsProps';
 import { Colors } from '../../core/colors/Colors';
-import { Icons } from '../../core/colors/Icons';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { STANDARD_DISTS } from '../../core/constants/workoutVocabularies';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../basics/AppText';
-import { Icon } from '../basics/Icon';
 import { AppModal } from '../modals/AppModal';
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -18,6 +16,9 @@ const DISTANCE_TYPES = [
 ] as const;
 
 const LIFT_CHALLENGES = ['KB Pentathlon', 'KB Half Pentathlon', 'Max. Lift'];
+const MEDAL_SIZE = 80;
+// The medal that marks a record-setting workout, drawn at an award tile's size.
+const MEDAL = require('../../assets/awards/blueMedalText.png') as ImageSourcePropType;
 
 /** The personal-records explanation; `userUid` and `year` are accepted and not read. */
 export function RecordsInstructions({ open, close }: InstructionsProps) {
@@ -72,14 +73,18 @@ export function RecordsInstructions({ open, close }: InstructionsProps) {
           Personal Records
         </AppText>
         {body(
-          'A personal record is your all-time best for a particular distance or challenge, such as your fastest mile run or your best score in a KB Pentathlon.',
+          "A personal record (PR) is your all-time best for a particular distance or challenge. For example, it could be the fastest you've ever run one mile or your maximum score in a KB Pentathlon.",
         )}
-        {body('Kelvaro marks a workout that set a personal record with a blue ribbon.')}
-        <View style={[styles.award, { backgroundColor: Colors.white }]}>
-          <Icon name={Icons.medal} solid iconSize={60} color={Colors.personal_record} />
-        </View>
+        {body('Kelvaro uses a blue ribbon to indicate that an activity is a personal record:')}
+        <Image
+          testID="records-medal"
+          source={MEDAL}
+          resizeMode="contain"
+          style={styles.medal}
+          accessibilityLabel="PR"
+        />
         {body(
-          'Records of runs, bikes and swims go by standard distances, in miles. Records of lifts go by challenges and pounds lifted.',
+          'Records for runs, bikes, and swims are based on standard distances; lifts are based on challenges and lbs. lifted. These distances, in miles, and challenges are shown below.',
         )}
         {DISTANCE_TYPES.map(({ heading: title, type }) => (
           <View key={type}>
@@ -96,7 +101,7 @@ export function RecordsInstructions({ open, close }: InstructionsProps) {
         {heading('Other')}
         {body('There are no records for other types of workouts.')}
         {body(
-          'When you log a workout at one of these distances or challenges, it is checked for a new personal record. A new record is listed under Personal Records on your profile until a newer record surpasses it.',
+          'If you log an activity with one of these distances or challenges, Kelvaro will check if it is a new personal record. If it is, the activity will be listed under Personal Records on your profile until you surpass it with a new PR.',
         )}
         <View style={styles.end} />
       </ScrollView>
@@ -107,12 +112,7 @@ export function RecordsInstructions({ open, close }: InstructionsProps) {
 const styles = StyleSheet.create({
   paragraph: { marginTop: 10 },
   heading: { marginTop: 15, marginBottom: 5 },
-  award: {
-    alignSelf: 'center',
-    marginTop: 10,
-    padding: 10,
-    borderRadius: LayoutConstants.borderRadiusSmall,
-  },
+  medal: { alignSelf: 'center', marginTop: 10, width: MEDAL_SIZE, height: MEDAL_SIZE },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
     width: 42,

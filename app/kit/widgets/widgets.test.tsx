@@ -71,6 +71,14 @@ describe('InstructionsProvider', () => {
     await settle();
     expect(screen.getByText('Personal Records')).toBeTruthy();
     expect(screen.getByText('There are no records for other types of workouts.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Kelvaro uses a blue ribbon to indicate that an activity is a personal record:',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('records-medal').props.source).toBe(
+      require('../../assets/awards/blueMedalText.png'),
+    );
     expect(screen.getAllByTestId(/^records-tile-run-/)).toHaveLength(12);
     expect(screen.getAllByTestId(/^records-tile-bike-/)).toHaveLength(2);
     expect(flat(screen.getByTestId('records-tile-swim-1.2'))).toMatchObject({

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { decodeCall, encodeReply } from '../../core/api/testing/fakeServer';
+import { makeUser } from '../../core/hooks/testing/renderWithStore';
+import { getFakes } from '../../core/platform/testing/installFakes';
+import { run, serveFeed } from '../../feed/testing/feedServer';
+import { renderProfile } from '../testing/renderProfile';
+
+const me = makeUser({ userUid: 'me', userName: 'Ada' });
+const maya = makeUser({
+  userUid: 'maya',
+  userName: 'Maya',
+  records: [{ type: 'Run', data: { '5': { activityId: 'a1', title: 5, value: '00:40:00' } } }],
+});
+const january = { month: 'January', year: '2026', type: null, filterByYearOnly: false };
+const gear = [{ gearId: 'g1', name: 'Pegasus', type: 'Shoe', status: 'Active', usages: [] }];
+
+/** The feed's workouts, with the user's gear and no reactions or daily counts. */
+function serve() {
+  const server = serveFeed([run('a1', 'maya', '2026-01-12', { workoutDistance: 5 })]);
+  const feed = getFakes().http.handler;
+  getFakes().http.handler = (request) => {
+    const { path } = decodeCall(request);
+    if (path === '/gear/getAllGearForUser') return { status: 200, text: encodeReply(gear) };
+    if (path === '/reactions/findReactionsV2' || path === '/daily/getDailyExercisesV2') {
+      return { status: 200, text: encodeReply([]) };
+    }
+    return feed(request);
+  };
+  return server;
+}
+
+async function open(profileUserUid: string) {
+  await renderProfile(
+    { profileUserUid },
+    { state: { currentUser: me, cachedUsers: { me, maya }, filters: january as never } },
+  );
+  await settleAll();
+}
+
+async function settleAll() {
+  for (let i = 0; i < 5; i++) await act(async () => {});
+}
+
+const choose = async (tab: string) => {
+  fireEvent.press(screen.getByTestId(`profile-tab-${tab}`));
+  await settleAll();
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the profile tabs', () => {
+  test("a record's medal opens the activity modal on its workout; metrics show the month", async () => {
+    const server = serve();
+    await open('maya');
+    expect(screen.queryByTestId('gear-list')).toBeNull();
+    await choose('Achievements');
+    fireEvent.press(screen.getByTestId('award-Run-5'));
+    await settleAll();
+    const byIds = server.calls.filter((c) => c.path === '/activities/getActivitiesByIdsV2');
+    expect(byIds.map((c) => c.params?.activityIds)).toEqual([['a1']]);
+    expect(screen.getByTestId('activity-modal')).toBeTruthy();
+
+    await choose('Metrics');
+    expect(screen.queryByTestId('achievements')).toBeNull();
+    expect(screen.getByTestId('metric-value-Run-totalMiles')).toHaveTextContent('5');
+  });
+
+  test("one's own profile has the gear tab", async () => {
+    serve();
+    await open('me');
+    expect(screen.queryByTestId('gear-list')).toBeNull();
+    await choose('GearList');
+    expect(screen.getByTestId('gear-row-g1')).toHaveTextContent(/Pegasus/);
+  });
+});
