@@ -144,3 +144,24 @@ test.each([
   await flush();
   expect(writesOf(calls)).toEqual(expected);
 });
+
+test('View on a post notification opens the post card in the viewer', async () => {
+  const post = { postId: 'p1', userUid: 'me', content: 'Long run on Sunday', date: TODAY };
+  serveApi((call) => {
+    if (call.path === '/users/getUserFromId') return call.params?.userUid === 'sam' ? sam : null;
+    if (call.path === '/posts/getPosts') return [post];
+    return {};
+  });
+  const onPost = {
+    ...like,
+    notificationId: 'onPost',
+    activityId: undefined,
+    contentId: 'p1',
+    contentType: 'Post',
+  };
+  const view = await open([onPost as NotificationRecord]);
+  fireEvent.press(screen.getByTestId('notification-positive-onPost'));
+  await flush();
+  expect(view.state().postViewerData).toMatchObject({ postId: 'p1' });
+  expect(screen.getByTestId('post-p1-body-text')).toHaveTextContent('Long run on Sunday');
+});

@@ -6,6 +6,7 @@ import { buildNotificationItems } from './buildNotificationItems';
 import { getMarkAsRead } from './getMarkAsRead';
 import { Notification } from './Notification';
 import type { NotificationItem } from './NotificationItem';
+import type { PostRecord } from '../../core/api/records/PostRecord';
 import { AppConstants } from '../../core/config/AppConstants';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { useAppStore } from '../../core/hooks/useAppStore';
@@ -16,25 +17,17 @@ import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps'
 import { useAppActions } from '../../core/state/useAppActions';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { AppText } from '../../kit/basics/AppText';
+import { noop } from '../../core/values/noop';
 import { AppFlatList } from '../../kit/lists/AppFlatList';
 import { ListEmptyComponent } from '../../kit/lists/ListEmptyComponent';
 import type { ListRowProps } from '../../kit/lists/ListRowProps';
 import { LoadingIndicator } from '../../kit/loading/LoadingIndicator';
 import { AppModal } from '../../kit/modals/AppModal';
 import { NotificationUtils } from '../../rules/notifications/NotificationUtils';
+import { Post } from '../posts/Post';
 
 function NotificationRow({ data, onPress }: ListRowProps<NotificationItem>) {
   return <Notification data={data} onPress={onPress as (id: string) => void} />;
-}
-
-/** The post opened from a row; the feed's post card takes this place once it is built. */
-function PostViewerContent({ post }: { post: Record<string, unknown> }) {
-  return (
-    <AppText testID="post-viewer-text" size={LayoutConstants.textMedium}>
-      {typeof post.content === 'string' ? post.content : ''}
-    </AppText>
-  );
 }
 
 /** The received notifications; leaving marks the unread ones seen and removes expired ones. */
@@ -133,7 +126,9 @@ export function NotificationScreen(_props: Partial<HostedScreenProps>) {
         onClose={() => actions.setPostViewerData(null)}
       >
         <ScrollView showsVerticalScrollIndicator={false}>
-          {postViewerData ? <PostViewerContent post={postViewerData} /> : null}
+          {postViewerData ? (
+            <Post data={postViewerData as PostRecord} onPress={noop} onUpdate={noop} />
+          ) : null}
         </ScrollView>
       </AppModal>
     </View>

@@ -1,11 +1,11 @@
 import { getTargetId } from './getTargetId';
 import type { NotificationItem } from './NotificationItem';
 import { ActivityAPI } from '../../core/api/ActivityAPI';
-import { PostAPI } from '../../core/api/PostAPI';
 import type { NotificationRecord } from '../../core/api/records/NotificationRecord';
 import type { UserRecord } from '../../core/api/records/UserRecord';
 import { CONTENT_TYPE } from '../../core/constants/enumerations';
 import { isRecord } from '../../core/values/isRecord';
+import { PostUtils } from '../posts/PostUtils';
 
 const ACTIVITY_ATTRIBUTES = ['activityId', 'createdAt', 'date', 'title', 'type', 'userUid'];
 
@@ -36,7 +36,7 @@ async function getContentMap(
     }
   }
   if (postIds.size) {
-    const { data } = await PostAPI.getPosts({ postIds: [...postIds] });
+    const { data } = await PostUtils.getPosts({ postIds: [...postIds] });
     if (!Array.isArray(data)) return null;
     for (const post of data.filter(isRecord)) map.set(String(post.postId), post);
   }
