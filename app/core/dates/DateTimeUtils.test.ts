@@ -287,6 +287,9 @@ describe('comparisons', () => {
     expect(DateTimeUtils.getIsDateInMonth('2024-03-05', 'April')).toBe(false);
     expect(DateTimeUtils.getIsDateInMonth('2026-04-01T02:00:00Z', 'March')).toBe(true);
     expect(DateTimeUtils.getIsDateInMonth('', 'March')).toBe(false);
+    expect(DateTimeUtils.getIsDateInMonth('2024-12-31', 'December')).toBe(true);
+    expect(DateTimeUtils.getIsDateInMonth('2024-02-30', 'February')).toBe(false);
+    expect(DateTimeUtils.getIsDateInMonth('2024-02-30', 'March')).toBe(false);
     expect(DateTimeUtils.getIsDateInYear('2024-03-05', '2024')).toBe(true);
     expect(DateTimeUtils.getIsDateInYear('2026-01-01T03:00:00Z', 2026)).toBe(false);
     expect(DateTimeUtils.getIsDateInYear('', 2024)).toBe(false);

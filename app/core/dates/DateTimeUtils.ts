@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import dayjs from './dayjs';
 import { FORMAT } from './FORMAT';
-import { hasDayForm, readMarkedTime, readStoredDuration } from './storedFormats';
+import { hasDayForm, readMarkedTime, readStoredDay, readStoredDuration } from './storedFormats';
 import { twoDigits } from './twoDigits';
 import { AppConstants } from '../config/AppConstants';
 import { MONTHS } from '../constants/enumerations';
@@ -260,6 +260,10 @@ export class DateTimeUtils {
   }
 
   static getIsDateInMonth(date: DateInput, month: string): boolean {
+    // A stored day names its month itself: the metrics ask this of every daily record.
+    if (typeof date === 'string' && readStoredDay(date) !== null) {
+      return MONTHS[Number(date.slice(5, 7)) - 1] === month;
+    }
     const value = toDayjs(date);
     return value.isValid() && value.format(FORMAT.MONTH) === month;
   }
