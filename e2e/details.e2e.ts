@@ -4,14 +4,13 @@ import type { Page } from 'playwright-core';
 
 import {
   expectValue,
-  identityToken,
   type Journey,
   localBuild,
+  openSignedIn,
   openSiteAndBrowser,
   PHONE_VIEWPORT,
   screenshot,
   startLocalServer,
-  watchErrors,
 } from './harness';
 import type { KelvaroServer } from '../server/createServer';
 import { localDate } from '../server/dates';
@@ -79,11 +78,7 @@ describe('workout details', { skip: !localBuild() && 'needs a local-mode build' 
   });
 
   test('a workout opens into its details, swipes, is updated and deleted; a tag opens its search', async () => {
-    const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
-    const errors = watchErrors(page);
-    const token = identityToken({ email: SEED_USERS[1].email, given_name: 'Maya' });
-    await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
-    await page.goto(journey.site.url);
+    const { page, errors } = await openSignedIn(journey, SEED_USERS[1].email, 'Maya');
 
     // From the feed into the seeded workout with a route and a picture.
     await page.getByTestId(`activity-row-${withPicture.activityId}-open`).click({ timeout: 30000 });

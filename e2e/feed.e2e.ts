@@ -3,14 +3,12 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  identityToken,
   type Journey,
   localBuild,
+  openSignedIn,
   openSiteAndBrowser,
-  PHONE_VIEWPORT,
   screenshot,
   startLocalServer,
-  watchErrors,
 } from './harness';
 import type { KelvaroServer } from '../server/createServer';
 import { addDays, localDate } from '../server/dates';
@@ -45,14 +43,10 @@ describe('the activity feed', { skip: !localBuild() && 'needs a local-mode build
     return activityId;
   }
 
-  async function openSignedIn(email: string): Promise<{ page: Page; errors: Error[] }> {
-    const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
-    const errors = watchErrors(page);
-    const token = identityToken({ email, given_name: 'Maya' });
-    await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
-    await page.goto(journey.site.url);
-    await page.getByTestId('activity-list').waitFor({ timeout: 30000 });
-    return { page, errors };
+  async function openFeed(email: string): Promise<{ page: Page; errors: Error[] }> {
+    const opened = await openSignedIn(journey, email, 'Maya');
+    await opened.page.getByTestId('activity-list').waitFor({ timeout: 30000 });
+    return opened;
   }
 
   const row = (page: Page, id: string) => page.getByTestId(`activity-row-${id}`);
@@ -89,7 +83,7 @@ describe('the activity feed', { skip: !localBuild() && 'needs a local-mode build
       workoutDistance: 7,
       workoutDuration: '01:02:03',
     });
-    const { page, errors } = await openSignedIn('maya@kelvaro.local');
+    const { page, errors } = await openFeed('maya@kelvaro.local');
 
     // A followed user's workout of today: name, date, distance and duration.
     const first = row(page, todayRun);
@@ -144,7 +138,7 @@ describe('the activity feed', { skip: !localBuild() && 'needs a local-mode build
       const date = addDays(first, i % Number(today.slice(8)));
       addWorkout({ date, title: `Lap ${i}`, workoutDistance: 1, workoutDuration: '00:08:00' });
     }
-    const { page, errors } = await openSignedIn('maya@kelvaro.local');
+    const { page, errors } = await openFeed('maya@kelvaro.local');
     await page.locator(ROWS).first().waitFor({ timeout: 20000 });
 
     const nextPage = page.waitForResponse((r) => {

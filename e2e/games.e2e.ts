@@ -3,15 +3,13 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  identityToken,
   type Journey,
   localBuild,
+  openSignedIn,
   openSiteAndBrowser,
-  PHONE_VIEWPORT,
   screenshot,
   startLocalServer,
   until,
-  watchErrors,
 } from './harness';
 import type { KelvaroServer } from '../server/createServer';
 import { localDate } from '../server/dates';
@@ -108,11 +106,7 @@ describe('the mini-games', { skip: !localBuild() && 'needs a local-mode build' }
   }
 
   test('defuse a bomb, play a cake to the end and eat a cookie', async () => {
-    const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
-    const errors = watchErrors(page);
-    const token = identityToken({ email: 'maya@kelvaro.local', given_name: 'Maya' });
-    await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
-    await page.goto(journey.site.url);
+    const { page, errors } = await openSignedIn(journey, 'maya@kelvaro.local', 'Maya');
     await page.getByTestId(`activity-row-${run}-open`).click({ timeout: 30000 });
 
     // The bomb: its word guessed letter by letter.

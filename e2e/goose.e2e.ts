@@ -9,6 +9,7 @@ import {
   PHONE_VIEWPORT,
   screenshot,
   startLocalServer,
+  storeToken,
   until,
   watchErrors,
 } from './harness';
@@ -136,8 +137,7 @@ describe(
 
       page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
       errors = watchErrors(page);
-      const token = identityToken({ email: 'dev@kelvaro.local', given_name: 'Dev' });
-      await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
+      await storeToken(page, identityToken({ email: 'dev@kelvaro.local', given_name: 'Dev' }));
       await page.clock.install({ time: NOON });
       await page.goto(journey.site.url);
     });

@@ -209,12 +209,24 @@ export async function openWithToken(journey: Journey, token: string | null) {
     dialogs.push(dialog.message());
     dialog.dismiss().catch(() => undefined);
   });
-  if (token) {
-    // The web build keeps the secure store's items in the page's local storage.
-    await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
-  }
+  if (token) await storeToken(page, token);
   await page.goto(journey.site.url);
   return { page, errors, dialogs };
+}
+
+/** Puts the identity token where the web build looks for it, before the page's first script. */
+export async function storeToken(page: Page, token: string) {
+  // The web build keeps the secure store's items in the page's local storage.
+  await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
+}
+
+/** A phone-sized page opened on the site, signed in as the user of that e-mail address. */
+export async function openSignedIn(journey: Journey, email: string, givenName: string) {
+  const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
+  const errors = watchErrors(page);
+  await storeToken(page, identityToken({ email, given_name: givenName }));
+  await page.goto(journey.site.url);
+  return { page, errors };
 }
 
 /** The local server, started before the suite's tests and closed after them. */

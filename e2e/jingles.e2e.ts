@@ -10,6 +10,7 @@ import {
   PHONE_VIEWPORT,
   screenshot,
   startLocalServer,
+  storeToken,
   until,
   watchErrors,
 } from './harness';
@@ -61,8 +62,7 @@ describe('jingles', { skip: !localBuild() && 'needs a local-mode build' }, () =>
 
   /** Maya's page on the workout's details, its sheet open on the select tab. */
   async function openSheet(page: Page) {
-    const token = identityToken({ email: 'maya@kelvaro.local', given_name: 'Maya' });
-    await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
+    await storeToken(page, identityToken({ email: 'maya@kelvaro.local', given_name: 'Maya' }));
     await page.goto(journey.site.url);
     await page.getByTestId(`activity-row-${run}-open`).click({ timeout: 30000 });
     const bar = page.getByTestId(`details-slot-${run}`).getByTestId('reaction-bar-row');

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import {
-  identityToken,
   type Journey,
   localBuild,
+  openSignedIn,
   openSiteAndBrowser,
-  PHONE_VIEWPORT,
   screenshot,
   startLocalServer,
   until,
-  watchErrors,
 } from './harness';
 import type { KelvaroServer } from '../server/createServer';
 import type { Doc } from '../server/params';
@@ -73,11 +71,7 @@ describe('the More screen', { skip: !localBuild() && 'needs a local-mode build' 
   });
 
   test('trophy banner, quick statistics and a daily count', async () => {
-    const page: Page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
-    const errors = watchErrors(page);
-    const token = identityToken({ email: 'maya@kelvaro.local', given_name: 'Maya' });
-    await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
-    await page.goto(journey.site.url);
+    const { page, errors } = await openSignedIn(journey, 'maya@kelvaro.local', 'Maya');
     await page.getByTestId('activity-list').waitFor({ timeout: 30000 });
     // The home screen shows the reminder too, and counts its own showing.
     await until(() => views() === 1, 'the home screen to count its showing', 20000);

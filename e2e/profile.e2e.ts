@@ -10,28 +10,16 @@ import {
   PHONE_VIEWPORT,
   screenshot,
   startLocalServer,
+  storeToken,
   until,
   watchErrors,
 } from './harness';
+import { MONTHS } from '../app/core/constants/enumerations';
 import type { KelvaroServer } from '../server/createServer';
 import type { Doc } from '../server/params';
 import { seedIfEmpty } from '../server/seed';
 
 const textOf = async (locator: Locator) => (await locator.innerText()).trim();
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** A "YYYY-MM-DD" day moved by whole days. */
 function addDays(day: string, days: number): string {
@@ -73,8 +61,7 @@ describe('a profile', { skip: !localBuild() && 'needs a local-mode build' }, () 
   test('from the users list: summary, a week, a day, its workouts and back', async () => {
     const page: Page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
     const errors = watchErrors(page);
-    const token = identityToken({ email: 'jonas@kelvaro.local', given_name: 'Jonas' });
-    await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
+    await storeToken(page, identityToken({ email: 'jonas@kelvaro.local', given_name: 'Jonas' }));
     const loads: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/activities/getActivitiesV2')) loads.push(request.url());

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import {
-  identityToken,
   type Journey,
   localBuild,
+  openSignedIn,
   openSiteAndBrowser,
   PHONE_VIEWPORT,
   screenshot,
   startLocalServer,
   until,
-  watchErrors,
 } from './harness';
 import type { KelvaroServer } from '../server/createServer';
 import type { Doc } from '../server/params';
@@ -140,11 +139,7 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
   });
 
   test("one's own profile: achievements, metrics and gear; another's has a faint gear button", async () => {
-    const page: Page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
-    const errors = watchErrors(page);
-    const token = identityToken({ email: SEED_USERS[1].email, given_name: 'Maya' });
-    await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
-    await page.goto(journey.site.url);
+    const { page, errors } = await openSignedIn(journey, SEED_USERS[1].email, 'Maya');
     await page.getByTestId('activity-list').waitFor({ timeout: 30000 });
 
     await page.getByTestId('tab-usersNavigator').click();

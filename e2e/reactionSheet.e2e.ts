@@ -3,15 +3,13 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  identityToken,
   type Journey,
   localBuild,
+  openSignedIn,
   openSiteAndBrowser,
-  PHONE_VIEWPORT,
   screenshot,
   startLocalServer,
   until,
-  watchErrors,
 } from './harness';
 import type { KelvaroServer } from '../server/createServer';
 import { localDate } from '../server/dates';
@@ -76,11 +74,7 @@ describe('the reaction sheet', { skip: !localBuild() && 'needs a local-mode buil
     addWorkout({ userUid: mayaUid, title: 'Long ride', type: 'Bike', points: 3000 });
     const run = addWorkout({ userUid: jonasUid, title: 'Harbour loop', workoutDistance: 5 });
 
-    const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
-    const errors = watchErrors(page);
-    const token = identityToken({ email: 'maya@kelvaro.local', given_name: 'Maya' });
-    await page.addInitScript((value) => localStorage.setItem('secure.authToken', value), token);
-    await page.goto(journey.site.url);
+    const { page, errors } = await openSignedIn(journey, 'maya@kelvaro.local', 'Maya');
     await page.getByTestId(`activity-row-${run}`).waitFor({ timeout: 30000 });
 
     // The workout's details, whose reaction bar opens the sheet on the select tab.

@@ -10,6 +10,7 @@ import {
   screenshot,
   startLocalServer,
 } from './harness';
+import { MONTHS } from '../app/core/constants/enumerations';
 import type { KelvaroServer } from '../server/createServer';
 import { localDate } from '../server/dates';
 import type { Doc } from '../server/params';
@@ -41,21 +42,6 @@ async function waitForRows(page: Page, count: number) {
     { timeout: 20000 },
   );
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The points of every workout the feed's pages have answered with, by workout id. */
 function watchFeedPoints(page: Page): Map<string, unknown> {
