@@ -48,11 +48,19 @@ for (const file of files) {
     failed = true;
     continue;
   }
-  // The heap starts at the size the benches' data needs. Otherwise each collection before a run
-  // hands the pages the last run no longer needs back to the system, and a run twice the size of
-  // the one before it pays for taking them back (thousands of page faults), which would show as
-  // growth faster than the input.
-  const flags = ['--expose-gc', '--enable-source-maps', '--initial-heap-size=512'];
+  // The heap starts at the size the benches' data needs, and the young generation at one that
+  // holds a whole run's new objects. Otherwise each collection before a run hands the pages the
+  // last run no longer needs back to the system, and the next run pays for taking them back
+  // (thousands of page faults for a run of 20,000 workouts, none for one of 10,000), and a run
+  // twice the size of another pays for copying collections the smaller one never needs: both
+  // show as growth faster than the input.
+  const flags = [
+    '--expose-gc',
+    '--enable-source-maps',
+    '--initial-heap-size=512',
+    '--min-semi-space-size=64',
+    '--max-semi-space-size=64',
+  ];
   const result = spawnSync(process.execPath, [...flags, outfile], {
     cwd: root,
     env: { ...process.env, TZ: process.env.TZ || 'America/New_York' },

@@ -1,12 +1,21 @@
 /** The records with each id kept once (the first); records without an id are all kept. */
 export function onceById<T>(records: readonly T[], idOf: (record: T) => unknown): T[] {
-  const seen = new Set<string>();
+  // A text id and a number id are never the same id, so each kind has a set of its own; the ids
+  // go in as they are, with no key text written for every record.
+  const texts = new Set<string>();
+  const numbers = new Set<number>();
   return records.filter((record) => {
     const id = idOf(record);
-    if (typeof id !== 'string' && typeof id !== 'number') return true;
-    const key = `${typeof id}:${id}`;
-    if (seen.has(key)) return false;
-    seen.add(key);
+    if (typeof id === 'string') {
+      if (texts.has(id)) return false;
+      texts.add(id);
+      return true;
+    }
+    if (typeof id === 'number') {
+      if (numbers.has(id)) return false;
+      numbers.add(id);
+      return true;
+    }
     return true;
   });
 }

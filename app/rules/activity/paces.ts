@@ -107,13 +107,15 @@ export function getPace(
 
 /**
  * `getPace` with the duration already read as minutes and, for a lift, the pounds lifted when
- * they are known: a view model reads both once for all of its rows.
+ * they are known, and whether the title names rowing when that is known: a view model reads each
+ * once for all of its rows.
  */
 export function getPaceOverMinutes(
   workout: PacedWorkout | null | undefined,
   distance: Distance,
   minutes: number,
   lbsLifted?: number,
+  rowing?: boolean,
 ): PaceValue {
   switch (workout?.type) {
     case ACTIVITY_TYPE.RUN:
@@ -133,7 +135,7 @@ export function getPaceOverMinutes(
       return roundHalfUp(lbs / minutes);
     }
     default:
-      if (workout?.type === ACTIVITY_TYPE.OTHER && getIsRowing(workout.title)) {
+      if (workout?.type === ACTIVITY_TYPE.OTHER && (rowing ?? getIsRowing(workout.title))) {
         return getPacePerXMeters(
           distance,
           minutes,

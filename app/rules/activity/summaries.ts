@@ -21,9 +21,9 @@ import { joinedTexts } from '../../core/values/joinedTexts';
 /** A workout as these rules read it: a record, a view model, or a partial load of either. */
 export type SummarisedWorkout = Partial<ActivityRecord>;
 
-function paceHeader(workout: SummarisedWorkout): string {
+function paceHeader(workout: SummarisedWorkout, rowing: boolean): string {
   // A rowing title sets the pace column whatever the type.
-  if (getIsRowing(workout.title)) return 'min_per_500m';
+  if (rowing) return 'min_per_500m';
   switch (workout.type) {
     case ACTIVITY_TYPE.RUN:
       return 'min_per_mile';
@@ -42,9 +42,14 @@ function partRow(
   duration: string | null | undefined,
   minutes: number,
   lbsLifted: number | undefined,
+  rowing: boolean,
 ): SummaryRow {
   const time = typeof duration === 'string' ? duration : null;
-  return [roundDistance(distance), time, getPaceOverMinutes(workout, distance, minutes, lbsLifted)];
+  return [
+    roundDistance(distance),
+    time,
+    getPaceOverMinutes(workout, distance, minutes, lbsLifted, rowing),
+  ];
 }
 
 /** What the summary reads of a workout, each worked out once. */
@@ -64,6 +69,10 @@ export interface SummaryFigures {
   cooldownMinutes: number;
   /** The pounds lifted over the sets; read for a lift only. */
   lbsLifted: number | undefined;
+  /** Whether the title names rowing, when it is known already. */
+  rowing?: boolean;
+  /** `distance` as the overall row writes it, when it is known already. */
+  distanceText?: string;
 }
 
 const minutesOf = (duration: unknown): number =>
@@ -97,10 +106,18 @@ export function summaryOf(
 ): ActivitySummary {
   const isLift = workout.type === ACTIVITY_TYPE.LIFT;
   const lbs = figures.lbsLifted;
+  const rowing = figures.rowing ?? getIsRowing(workout.title);
   // A part's distance reads the same as a number as it does as stored text, in every rule here.
   const warmup: SummaryRow | [] =
     figures.warmupDistance > 0
-      ? partRow(workout, figures.warmupDistance, workout.warmupDuration, figures.warmupMinutes, lbs)
+      ? partRow(
+          workout,
+          figures.warmupDistance,
+          workout.warmupDuration,
+          figures.warmupMinutes,
+          lbs,
+          rowing,
+        )
       : [];
   const cooldown: SummaryRow | [] =
     figures.cooldownDistance > 0
@@ -110,6 +127,7 @@ export function summaryOf(
           workout.cooldownDuration,
           figures.cooldownMinutes,
           lbs,
+          rowing,
         )
       : [];
   const hasParts = warmup.length > 0 || cooldown.length > 0;
@@ -124,7 +142,7 @@ export function summaryOf(
             ).toLowerCase(),
       },
       { stringRes: 'duration' },
-      { stringRes: paceHeader(workout) },
+      { stringRes: paceHeader(workout, rowing) },
     ],
     warmup,
     workout: hasParts
@@ -134,13 +152,16 @@ export function summaryOf(
           workout.workoutDuration,
           figures.workoutMinutes,
           lbs,
+          rowing,
         )
       : [],
     cooldown,
     overall: [
-      isLift ? (lbs ?? getTotalLbsLifted(workout.sets)) : roundDistance(figures.distance),
+      isLift
+        ? (lbs ?? getTotalLbsLifted(workout.sets))
+        : (figures.distanceText ?? roundDistance(figures.distance)),
       figures.duration,
-      getPaceOverMinutes(workout, figures.distance, figures.minutes, lbs),
+      getPaceOverMinutes(workout, figures.distance, figures.minutes, lbs, rowing),
     ],
   };
 }
@@ -149,7 +170,16 @@ export function summaryOf(
 // for many more, and every view model keeps its list. Rows past the count are an earlier list's.
 const gathered: DetailEntry[] = [];
 
-export function getDetails(workout: SummarisedWorkout, distance: number): DetailEntry[] {
+/**
+ * The detail rows; a caller that has already joined the surfaces or read the title for rowing
+ * hands them in.
+ */
+export function getDetails(
+  workout: SummarisedWorkout,
+  distance: number,
+  surfaceText?: string,
+  rowing?: boolean,
+): DetailEntry[] {
   const details = gathered;
   let count = 0;
   const climb = parseDecimal(workout.elevGain);
@@ -176,11 +206,11 @@ export function getDetails(workout: SummarisedWorkout, distance: number): Detail
   }
   const surfaces = workout.surfaces ?? [];
   if (surfaces.length > 0) {
-    const isWater = workout.type === ACTIVITY_TYPE.SWIM || getIsRowing(workout.title);
+    const isWater = workout.type === ACTIVITY_TYPE.SWIM || (rowing ?? getIsRowing(workout.title));
     details[count++] = {
       title: isWater ? 'Water type' : 'Surfaces',
       stringRes: isWater ? 'waterType' : 'surfaces',
-      value: joinedTexts(surfaces),
+      value: surfaceText ?? joinedTexts(surfaces),
     };
   }
   const water = parseDecimal(workout.waterTemperature);

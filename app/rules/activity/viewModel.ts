@@ -22,6 +22,7 @@ import {
 import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
+import { getIsRowing } from '../../core/constants/otherTypes';
 import { CHALLENGES } from '../../core/constants/workoutVocabularies';
 import { DateTimeUtils, timeForSorting } from '../../core/dates/DateTimeUtils';
 import { readStoredDay, todayText } from '../../core/dates/storedFormats';
@@ -73,26 +74,33 @@ export function getTotalMinutes(workout: Durations | null | undefined): number {
   return DateTimeUtils.getMinutesFromDuration(getTotalDuration(workout));
 }
 
-// Lists read the same few types and titles over and over; their icons are kept once found.
-const iconColors = new Map<unknown, string>();
-const iconNames = new Map<string, string | null>();
+// Lists read the same few types and titles over and over; a type's colour and icon are kept
+// together once found.
+interface TypeIcons {
+  color: string;
+  /** The type's own icon: none for a type that is not a text. */
+  name: string | null;
+}
+const typeIcons = new Map<unknown, TypeIcons>();
 const MAX_KEPT = 1000;
 
-const colorOf = (type: unknown): string =>
-  ownText(Colors, (typeof type === 'string' && type ? type : 'other').toLowerCase()) ??
-  Colors.other;
-const iconOf = (type: string): string | null => ownText(Icons, type.toLowerCase());
+const readTypeIcons = (type: unknown): TypeIcons => ({
+  color:
+    ownText(Colors, (typeof type === 'string' && type ? type : 'other').toLowerCase()) ??
+    Colors.other,
+  name: typeof type === 'string' && type ? ownText(Icons, type.toLowerCase()) : null,
+});
+const iconsOf = (type: unknown): TypeIcons => keptAnswer(typeIcons, type, readTypeIcons, MAX_KEPT);
 
 export function getIconColor(type: string | null | undefined): string {
-  return keptAnswer(iconColors, type, colorOf, MAX_KEPT);
+  return iconsOf(type).color;
 }
 
 export function getIconName(
   workout: Partial<Pick<ActivityRecord, 'type' | 'title'>> | null | undefined,
 ): string | null {
   if (!workout || !workout.type || typeof workout.type !== 'string') return null;
-  if (workout.type !== ACTIVITY_TYPE.OTHER)
-    return keptAnswer(iconNames, workout.type, iconOf, MAX_KEPT);
+  if (workout.type !== ACTIVITY_TYPE.OTHER) return iconsOf(workout.type).name;
   if (isEmpty(workout.title)) return Icons.other;
   // Only the first blank goes: "Table tennis" finds its icon, a longer title falls back.
   const key = String(workout.title).replace(' ', '').toLowerCase();
@@ -287,6 +295,11 @@ export function unbundleActivityData(
   const date = storedDay(dateText) as string;
   const effort = record.perceivedEffort;
   const timeOfDay = record.timeOfDay;
+  // Read once here, though the pace column, the paces and the water type each ask.
+  const rowing = getIsRowing(record.title);
+  const totalDistance = roundDistance(distanceSum);
+  const surfaceString = joinedTexts(surfaces);
+  const icons = iconsOf(record.type);
 
   const r = record as ActivityRecord &
     Pick<ActivityViewModel, 'activityId' | 'createdAt' | 'reactions'>;
@@ -344,10 +357,10 @@ export function unbundleActivityData(
     effort: getEffort(workout),
     distance: isEmpty(r.workoutDistance) ? 0 : r.workoutDistance,
     duration: r.workoutDuration ?? null,
-    totalDistance: roundDistance(distanceSum),
+    totalDistance,
     totalDuration,
     totalMinutes,
-    details: getDetails(workout, distanceSum),
+    details: getDetails(workout, distanceSum, surfaceString, rowing),
     summary: summaryOf(workout, r.distanceUnits, {
       distance: distanceSum,
       duration: totalDuration,
@@ -359,6 +372,8 @@ export function unbundleActivityData(
       cooldownDistance,
       cooldownMinutes: cooldownSeconds / 60,
       lbsLifted,
+      rowing,
+      distanceText: totalDistance,
     }),
     supersets: superSetsOf(r.type, sets, totals),
     rateData: getRateData(workout),
@@ -367,12 +382,12 @@ export function unbundleActivityData(
     pushups: counts.pushups,
     lbsLifted,
     pushPullSwings: pushPullSwingRows(counts.kbSwings, counts.pullups, counts.pushups),
-    iconColor: getIconColor(r.type),
-    iconName: getIconName(r),
+    iconColor: icons.color,
+    iconName: r.type === ACTIVITY_TYPE.OTHER ? getIconName(r) : icons.name,
     // A day text read back unchanged is today exactly when it reads as today.
     isToday: isEmpty(date) ? false : date === todayText(),
     muscleGroupString: joinedTexts(muscleGroups),
-    surfaceString: joinedTexts(surfaces),
+    surfaceString,
     weatherString: joinedTexts(weather),
     tagString: tagged === null ? '' : tagged.text,
     timeForSorting: timeForSorting(dateText, typeof timeOfDay === 'string' ? timeOfDay : undefined),

@@ -68,6 +68,10 @@ export interface ActivitiesAndReactions {
 
 const POINTS_START_DATE: string = TestConfig.pointsStartDate;
 
+// The kinds whose stored data the balance reads; any other kind's data is never decoded.
+const READS_DATA = new Set<unknown>(['BOMB', 'CAKE', 'COOKIE', 'STEAL', 'X']);
+const NO_DATA: DataRecord = Object.freeze({});
+
 function readData(data: unknown): DataRecord {
   const parsed = StringUtils.parseJSON(data);
   return isRecord(parsed) ? parsed : {};
@@ -328,9 +332,13 @@ export class PointsUtils {
     let allTimePoints = points;
 
     for (const reaction of onceById(reactions ?? [], (r) => r?.id)) {
-      const data = readData(reaction.data);
+      const received = reaction.recipientUid === userUid;
+      const given = reaction.userUid === userUid;
+      // Most reactions of a circle are between other people; only a few kinds carry amounts.
+      if (!received && !given) continue;
       const kind = reaction.reactionType;
-      if (reaction.recipientUid === userUid) {
+      const data = READS_DATA.has(kind) ? readData(reaction.data) : NO_DATA;
+      if (received) {
         switch (kind) {
           case 'BOMB':
             if (hasField(data, 'defused') && data.defused === false && !data.isHealed) {
@@ -362,7 +370,7 @@ export class PointsUtils {
             break;
         }
       }
-      if (reaction.userUid === userUid) {
+      if (given) {
         if (kind === 'STEAL' && hasField(data, 'pointsStolen')) {
           points += amountWithin(data.pointsStolen, R.pointsStolen);
           allTimePoints += amountWithin(data.pointsStolen, R.pointsStolen);
