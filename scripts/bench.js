@@ -37,6 +37,35 @@ function bundle(file) {
   return outfile;
 }
 
+// A fixed piece of work that none of the app's code takes part in, timed in a process of its own
+// before and after the benches: decoding the same JSON text, which allocates and branches much as
+// the rules do. On a shared machine other load can slow every process for seconds at a time; a
+// figure taken then reads slow along with this check, not alone.
+const MACHINE_CHECK = `
+const { performance } = require('perf_hooks');
+const pad = (n) => String(n).padStart(2, '0');
+const text = JSON.stringify(Array.from({ length: 3000 }, (_, i) => ({
+  id: 'r' + i, userUid: 'u' + (i % 5), date: '2026-03-' + pad((i % 28) + 1),
+  title: i % 3 ? 'Morning run' : null, distance: String(3 + (i % 40)),
+  duration: '0' + (i % 4) + ':' + pad(i % 60) + ':00', effort: { avg: 140, max: 170, level: i % 10 },
+  sets: i % 5 ? [] : [{ name: 'Squat', reps: 5, sets: 5, weight: 225 }],
+  weather: i % 2 ? ['Sunny'] : [], points: 40 + (i % 100),
+})));
+for (let i = 0; i < 5; i++) JSON.parse(text);
+const times = [];
+for (let i = 0; i < 15; i++) { gc(); const start = performance.now(); JSON.parse(text); times.push(performance.now() - start); }
+times.sort((a, b) => a - b);
+console.log(times[7].toFixed(2));
+`;
+
+function machineCheck() {
+  const result = spawnSync(process.execPath, ['--expose-gc', '-e', MACHINE_CHECK], {
+    encoding: 'utf8',
+  });
+  return result.status === 0 ? `${result.stdout.trim()} ms` : 'not measured';
+}
+
+const checkBefore = machineCheck();
 let failed = false;
 for (const file of files) {
   console.log(`# ${file.replace(/\.bench\.ts$/, '')}`);
@@ -68,4 +97,7 @@ for (const file of files) {
   });
   if (result.status !== 0) failed = true;
 }
+console.log(
+  `# machine check (a fixed JSON decode of 3,000 records, no app code): ${checkBefore} before, ${machineCheck()} after`,
+);
 process.exit(failed ? 1 : 0);

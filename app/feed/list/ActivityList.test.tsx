@@ -165,6 +165,35 @@ describe('loading the main feed', () => {
     );
   });
 
+  test('of two loads under way, the one asked for last draws its rows, whichever answers last', async () => {
+    const february = run('f0', 'bo', '2024-02-10');
+    const { server, view } = await showFeed([...workouts(2), february]);
+    expect(shownIds()).toEqual(['a0', 'a1']);
+    const gate = deferred();
+    let held = false;
+    server.hold = (call) => {
+      if (call.path !== PAGES || held) return undefined;
+      held = true;
+      return gate.promise;
+    };
+    view.dispatch({
+      type: APP_ACTIONS.SET_FILTERS,
+      filters: makeFilters({ month: 'February', year: 2024 }),
+    });
+    await waitFor(() => expect(held).toBe(true));
+    view.dispatch({
+      type: APP_ACTIONS.SET_FILTERS,
+      filters: makeFilters({ month: 'January', year: 2026 }),
+    });
+    await settled(server);
+    expect(shownIds()).toEqual(['a0', 'a1']);
+    // February's page answers only now; the January rows asked for after it stay.
+    gate.release();
+    await settled(server);
+    expect(shownIds()).toEqual(['a0', 'a1']);
+    expect(view.state().cachedActivities.orderedCache).toEqual(['a0', 'a1']);
+  });
+
   test('a new route record asking for a refresh loads again', async () => {
     const { server, view } = await showFeed(workouts(2));
     const before = server.pages().length;

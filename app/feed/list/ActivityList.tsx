@@ -105,6 +105,9 @@ export function ActivityList({
   const refreshingNow = useRef(false);
   const scrollOffset = useRef(0);
   const mounted = useRef(true);
+  // Loads can overlap (a filter change and a refresh, or two quick filter changes) and answer in
+  // any order; only the one asked for last may draw its rows.
+  const newestLoad = useRef(0);
 
   // Loads finish after later drawings; they read what holds when they need it from here.
   const latest = useLatest({
@@ -174,6 +177,7 @@ export function ActivityList({
     async ({ limit, offset, isLoadMore = false }: LoadRequest = {}) => {
       Logger.log(TAG, 'loadActivities()');
       setLoading(true);
+      const load = ++newestLoad.current;
       const start = latest.get();
       const { startDate, endDate } = getStartAndEndDates(start.filters);
       const page = getLimitAndOffset({ isLoadMore, limit, offset, hasFilters: start.hasFilters });
@@ -189,7 +193,7 @@ export function ActivityList({
           type: start.filters.type ?? null,
           userUid: start.userUid ?? undefined,
         });
-        if (!start.isFocused || !mounted.current) return;
+        if (!start.isFocused || !mounted.current || load !== newestLoad.current) return;
         Logger.log(TAG, 'activities loaded from database');
         let candidates: ActivityFeedData[] = isLoadMore
           ? [...start.rows, ...activities]
@@ -197,13 +201,13 @@ export function ActivityList({
         if (start.isMainFeed && !isLoadMore) {
           candidates = candidates.concat(await getUnloadedPinnedActivities(activities));
         }
-        if (!mounted.current) return;
+        if (!mounted.current || load !== newestLoad.current) return;
         showRows(candidates);
         setCanLoadMore(activities.length >= page.limit);
       } catch (error) {
         // The rows shown stay; a pull under way ends, so that the user can pull again.
         Logger.error('Error loading activities: ', error);
-        if (mounted.current) endRefresh();
+        if (mounted.current && load === newestLoad.current) endRefresh();
       }
     },
     [latest, showRows, getUnloadedPinnedActivities, endRefresh],
