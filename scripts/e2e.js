@@ -34,7 +34,26 @@ function tryPort(port) {
   });
 }
 
+/** The first port of the range the system hands outgoing connections as their own. */
+function ephemeralStart() {
+  try {
+    const range = fs.readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8');
+    return Number(range.trim().split(/\s+/)[0]) || 32768;
+  } catch {
+    return 32768;
+  }
+}
+
+// The journeys' server opens and closes its port once per journey. In between, an outgoing
+// connection (the browser makes many) could be handed that port as its own if it lay in the
+// ephemeral range, and the next journey's server would find it taken; so it lies below.
 async function freePort() {
+  const low = 10000;
+  const high = Math.min(ephemeralStart(), 32768);
+  for (let i = 0; high - low > 1000 && i < 200; i++) {
+    const candidate = low + Math.floor(Math.random() * (high - low));
+    if (!DEV_PORTS.includes(candidate) && (await tryPort(candidate)) !== null) return candidate;
+  }
   for (;;) {
     const port = await tryPort(0);
     if (port !== null && !DEV_PORTS.includes(port)) return port;
