@@ -6,16 +6,10 @@ export function onceById<T>(records: readonly T[], idOf: (record: T) => unknown)
   const numbers = new Set<number>();
   return records.filter((record) => {
     const id = idOf(record);
-    if (typeof id === 'string') {
-      if (texts.has(id)) return false;
-      texts.add(id);
-      return true;
-    }
-    if (typeof id === 'number') {
-      if (numbers.has(id)) return false;
-      numbers.add(id);
-      return true;
-    }
+    if (typeof id !== 'string' && typeof id !== 'number') return true;
+    const seen: Set<unknown> = typeof id === 'string' ? texts : numbers;
+    if (seen.has(id)) return false;
+    seen.add(id);
     return true;
   });
 }

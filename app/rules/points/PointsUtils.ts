@@ -68,10 +68,6 @@ export interface ActivitiesAndReactions {
 
 const POINTS_START_DATE: string = TestConfig.pointsStartDate;
 
-// The kinds whose stored data the balance reads; any other kind's data is never decoded.
-const READS_DATA = new Set<unknown>(['BOMB', 'CAKE', 'COOKIE', 'STEAL', 'X']);
-const NO_DATA: DataRecord = Object.freeze({});
-
 function readData(data: unknown): DataRecord {
   const parsed = StringUtils.parseJSON(data);
   return isRecord(parsed) ? parsed : {};
@@ -334,10 +330,10 @@ export class PointsUtils {
     for (const reaction of onceById(reactions ?? [], (r) => r?.id)) {
       const received = reaction.recipientUid === userUid;
       const given = reaction.userUid === userUid;
-      // Most reactions of a circle are between other people; only a few kinds carry amounts.
+      // Most reactions of a circle are between other people; their data is never decoded.
       if (!received && !given) continue;
+      const data = readData(reaction.data);
       const kind = reaction.reactionType;
-      const data = READS_DATA.has(kind) ? readData(reaction.data) : NO_DATA;
       if (received) {
         switch (kind) {
           case 'BOMB':
