@@ -6,7 +6,8 @@ import { addDays } from './dates';
 import type { FileStore } from './fileStore';
 import type { Doc } from './params';
 import { newUser } from './routes/users';
-import { picturePaths, solidPng } from './seedPicture';
+import { picturePaths, presetAvatars, seedPictures, WORKOUT_PICTURE } from './seedPicture';
+import { onServerClock, SeedSubmissions } from './seedSubmission';
 
 /** The people of a first run; sign in as one of them with the developer e-mail switch. */
 export const SEED_USERS = [
@@ -149,7 +150,6 @@ export function workout(
         tags: r.next() < 0.4 ? r.pick(['Tempo', 'Intervals', 'Repeats']) : null,
         gear: [gearId],
         mapPolyline: withRoute ? loop(r, miles) : null,
-        points: Math.ceil(miles * 10),
       };
     }
     case 'Bike': {
@@ -165,7 +165,6 @@ export function workout(
         rateUnits: 'Watts',
         location: 'Marin Headlands',
         tags: r.next() < 0.3 ? 'Virtual' : null,
-        points: Math.ceil(miles * 3),
       };
     }
     case 'Swim': {
@@ -196,7 +195,6 @@ export function workout(
             notes: '',
           },
         ],
-        points: Math.ceil(yards / 25),
       };
     }
     case 'Lift': {
@@ -239,7 +237,6 @@ export function workout(
           },
         ],
         tags: r.next() < 0.3 ? 'HIIT' : null,
-        points: 40,
       };
     }
     default: {
@@ -253,7 +250,6 @@ export function workout(
         elevGain: title === 'Hike' ? Math.round(r.between(300, 2000)) : null,
         surfaces: title === 'Rowing' ? ['Rowing Machine'] : title === 'Hike' ? ['Trail'] : [],
         tags: title === 'Yoga' ? 'Stretching' : null,
-        points: 25,
       };
     }
   }
@@ -262,13 +258,30 @@ export function workout(
 /** The two workouts of the first seeded user that the details journey opens. */
 export const DETAILS_TITLES = { withPicture: 'Bay trail', withWarmup: 'Track session' };
 
+type PictureFile = readonly [path: string, picture: string];
+
 /**
  * Fills an empty database with a small circle of friends; false when people are already there.
- * With the file store given, the seeded picture's files are written too.
+ * Every workout is stored as the app's submission would have stored it on its day, reactions cost
+ * their givers what the catalogue asks, and every user wears one of the data site's avatars. With
+ * the file store given, the pictures' files are written too.
  */
 export function seedIfEmpty(ctx: Context, files?: FileStore): boolean {
+  if (ctx.store.count('users', { accountType: 'User' }) > 0) return false;
+  const written = onServerClock(ctx, () => seedCircle(ctx, Boolean(files)));
+  if (files) {
+    const site = seedPictures();
+    for (const [path, picture] of written) {
+      const file = site.get(picture);
+      if (file) files.write(path, file.bytes, file.contentType, ctx.stamp());
+    }
+  }
+  return true;
+}
+
+/** The seeded records; the picture files they point at, to be written beside them. */
+function seedCircle(ctx: Context, withFiles: boolean): PictureFile[] {
   const { store } = ctx;
-  if (store.count('users', { accountType: 'User' }) > 0) return false;
   const r = generator(42);
   const today = ctx.today();
   const first = addDays(today, -(DAYS - 1));
@@ -276,11 +289,17 @@ export function seedIfEmpty(ctx: Context, files?: FileStore): boolean {
   let seq = 0;
   const stamp = (date = first) =>
     new Date(Date.parse(`${date}T12:00:00Z`) + ++seq * 1000).toISOString();
+  const avatars = withFiles ? presetAvatars(seedPictures()) : [];
+  const pictureFiles: PictureFile[] = [];
+  const submissions = new SeedSubmissions(ctx);
 
-  const pictureFiles: (readonly [string, string])[] = [];
   store.transaction(() => {
-    const uids = SEED_USERS.map((u) => {
+    const uids = SEED_USERS.map((u, i) => {
       const userUid = ctx.newId();
+      // An avatar needs its file: without the file store the placeholder stands in.
+      const avatar = avatars.length ? avatars[i % avatars.length] : null;
+      const avatarPaths = avatar ? picturePaths(userUid, ctx.newId()) : [];
+      for (const [, path] of avatarPaths) pictureFiles.push([path, avatar as string]);
       store.insert(
         'users',
         userUid,
@@ -288,6 +307,7 @@ export function seedIfEmpty(ctx: Context, files?: FileStore): boolean {
           ...u,
           userUid,
           joinDate: addDays(first, -60),
+          imageUrl: avatarPaths.length ? ctx.fileUrl(avatarPaths[0][1]) : null,
           preferences: { hasSeenWelcome: u.email !== 'dev@kelvaro.local' },
         }),
       );
@@ -317,7 +337,7 @@ export function seedIfEmpty(ctx: Context, files?: FileStore): boolean {
     });
 
     const types = ['Run', 'Bike', 'Swim', 'Lift', 'Other'];
-    const activities: Doc[] = [];
+    const month: Doc[] = [];
     for (let day = 0; day < DAYS; day++) {
       const date = addDays(first, day);
       uids.forEach((userUid, i) => {
@@ -326,41 +346,89 @@ export function seedIfEmpty(ctx: Context, files?: FileStore): boolean {
         for (let k = 0; k < count; k++) {
           const type = day < 5 ? types[(day + i) % 5] : r.pick(types);
           const activityId = ctx.newId();
-          const doc = {
+          month.push({
             ...workout(r, type, userUid, date, gearIds[i]),
             activityId,
             createdAt: stamp(date),
-          };
-          store.insert('activities', activityId, doc);
-          activities.push(doc);
+          });
         }
       });
     }
 
-    const recent = activities.filter((a) => (a.date as string) >= addDays(today, -6));
-    const kinds = [
-      ['LIKE', 0],
-      ['GRIN_TEARS', 0],
-      ['CLAP', 120],
-      ['SMILE', 0],
-    ] as const;
+    // Maya's own: a route with a picture, and a workout with a warm-up.
+    const maya = uids[1];
+    const withPicture = ctx.newId();
+    const activities = [...month];
+    activities.push({
+      ...workout(r, 'Run', maya, today, gearIds[1]),
+      activityId: withPicture,
+      title: DETAILS_TITLES.withPicture,
+      timeOfDay: '11:30 PM',
+      mapPolyline: loop(r, 4),
+      map: 'https://www.strava.com/activities/1234567890',
+      tags: 'Tempo',
+      imageCount: 1,
+      createdAt: stamp(today),
+    });
+    const imageId = ctx.newId();
+    const paths = Object.fromEntries(picturePaths(maya, imageId));
+    store.insert('images', imageId, {
+      imageId,
+      userUid: maya,
+      contentId: withPicture,
+      contentType: 'Activity',
+      caption: '',
+      type: 'image/png',
+      url: ctx.fileUrl(paths.original),
+      mobileUrl: ctx.fileUrl(paths.mobile),
+      thumbnailUrl: ctx.fileUrl(paths.thumbnail),
+      createdAt: stamp(today),
+    });
+    for (const [, path] of picturePaths(maya, imageId)) pictureFiles.push([path, WORKOUT_PICTURE]);
+    const withWarmup = ctx.newId();
+    activities.push({
+      ...workout(r, 'Run', maya, addDays(today, -1), gearIds[1]),
+      activityId: withWarmup,
+      title: DETAILS_TITLES.withWarmup,
+      warmupDistance: 1,
+      warmupDuration: '00:10:00',
+      workoutDistance: 4,
+      workoutDuration: '00:28:00',
+      cooldownDistance: 0.5,
+      cooldownDuration: '00:05:00',
+      mapPolyline: null,
+      createdAt: stamp(addDays(today, -1)),
+    });
+
+    // Logged in the order they happened, so each scoring sees the days before it.
+    const byDay = (a: Doc, b: Doc) =>
+      String(a.date).localeCompare(String(b.date)) ||
+      String(a.createdAt).localeCompare(String(b.createdAt));
+    for (const doc of [...activities].sort(byDay)) submissions.submit(doc);
+
+    const recent = month.filter((a) => (a.date as string) >= addDays(today, -6));
+    const kinds = ['LIKE', 'GRIN_TEARS', 'CLAP', 'SMILE'] as const;
     recent.slice(-12).forEach((activity, i) => {
       const giver = uids[(uids.indexOf(activity.userUid as string) + 1 + (i % 3)) % uids.length];
-      const [kind, cost] = kinds[i % kinds.length];
+      const cost = SeedSubmissions.cost(kinds[i % kinds.length]);
+      // A reaction the giver cannot pay for is one the app would not have let them give.
+      const kind =
+        cost <= submissions.balance(giver, activity.date as string)
+          ? kinds[i % kinds.length]
+          : 'LIKE';
       const id = ctx.newId();
-      const reaction = {
+      store.insert('reactions', id, {
         userUid: giver,
         recipientUid: activity.userUid,
         contentId: activity.activityId,
         contentType: 'Activity',
-        cost,
+        cost: SeedSubmissions.cost(kind),
         reactionType: kind,
         date: activity.date,
         data: null,
         id,
         createdAt: stamp(activity.date as string),
-      };
-      store.insert('reactions', id, reaction);
+      });
       const notificationId = ctx.newId();
       store.insert('notifications', notificationId, {
         userUid: giver,
@@ -400,51 +468,6 @@ export function seedIfEmpty(ctx: Context, files?: FileStore): boolean {
       });
     });
 
-    // Maya's own: a route with a picture, and a workout with a warm-up.
-    const maya = uids[1];
-    const withPicture = ctx.newId();
-    store.insert('activities', withPicture, {
-      ...workout(r, 'Run', maya, today, gearIds[1]),
-      activityId: withPicture,
-      title: DETAILS_TITLES.withPicture,
-      timeOfDay: '11:30 PM',
-      mapPolyline: loop(r, 4),
-      map: 'https://www.strava.com/activities/1234567890',
-      tags: 'Tempo',
-      imageCount: 1,
-      points: 45,
-      createdAt: stamp(today),
-    });
-    const imageId = ctx.newId();
-    const paths = Object.fromEntries(picturePaths(maya, imageId));
-    store.insert('images', imageId, {
-      imageId,
-      userUid: maya,
-      contentId: withPicture,
-      contentType: 'Activity',
-      caption: '',
-      type: 'image/png',
-      url: ctx.fileUrl(paths.original),
-      mobileUrl: ctx.fileUrl(paths.mobile),
-      thumbnailUrl: ctx.fileUrl(paths.thumbnail),
-      createdAt: stamp(today),
-    });
-    pictureFiles.push(...picturePaths(maya, imageId));
-    const withWarmup = ctx.newId();
-    store.insert('activities', withWarmup, {
-      ...workout(r, 'Run', maya, addDays(today, -1), gearIds[1]),
-      activityId: withWarmup,
-      title: DETAILS_TITLES.withWarmup,
-      warmupDistance: 1,
-      warmupDuration: '00:10:00',
-      workoutDistance: 4,
-      workoutDuration: '00:28:00',
-      cooldownDistance: 0.5,
-      cooldownDuration: '00:05:00',
-      mapPolyline: null,
-      createdAt: stamp(addDays(today, -1)),
-    });
-
     for (let day = 0; day < 7; day++) {
       const date = addDays(today, -day);
       for (const type of ['pushups', 'pullups']) {
@@ -458,15 +481,8 @@ export function seedIfEmpty(ctx: Context, files?: FileStore): boolean {
         });
       }
     }
+
+    submissions.recompute(uids);
   });
-  const sizes: Record<string, [number, number]> = {
-    original: [1200, 800],
-    mobile: [600, 400],
-    thumbnail: [150, 150],
-  };
-  for (const [size, path] of pictureFiles) {
-    const [w, h] = sizes[size];
-    files?.write(path, solidPng(w, h, [29, 164, 98]), 'image/png', ctx.stamp());
-  }
-  return true;
+  return pictureFiles;
 }

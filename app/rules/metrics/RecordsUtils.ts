@@ -73,18 +73,31 @@ export class RecordsUtils {
     if (!RECORD_TYPES.includes(type)) return null;
     return recordsQueue.run(userUid, type, async () => {
       const activities = await RecordsUtils.getActivities(userUid, type);
-      let records: PersonalRecords = {};
-      for (const workout of activities) {
-        if (workout.type !== type) continue;
-        records =
-          type === ACTIVITY_TYPE.LIFT
-            ? RecordsUtils.calculateLiftRecords(records, workout)
-            : RecordsUtils.calculateDistanceRecords(records, workout);
-      }
+      const records = RecordsUtils.calculateRecords(type, activities) ?? {};
       const store = RecordsAPI.createOrUpdate(userUid, type, records);
       // The caller gets the records at once; the user's next recomputation waits for the store.
       return { value: records, pending: store };
     });
+  }
+
+  /**
+   * The records of the type over the workouts, in the order given: on a tie the earlier one keeps
+   * the record. Null for a type without records.
+   */
+  static calculateRecords(
+    type: string,
+    activities: readonly ActivityViewModel[],
+  ): PersonalRecords | null {
+    if (!RECORD_TYPES.includes(type)) return null;
+    let records: PersonalRecords = {};
+    for (const workout of activities) {
+      if (workout.type !== type) continue;
+      records =
+        type === ACTIVITY_TYPE.LIFT
+          ? RecordsUtils.calculateLiftRecords(records, workout)
+          : RecordsUtils.calculateDistanceRecords(records, workout);
+    }
+    return records;
   }
 
   static getActivities(userUid: string, type: string): Promise<ActivityViewModel[]> {

@@ -4,6 +4,9 @@ import { DateTimeUtils } from '../../../core/dates/DateTimeUtils';
 /** The days the look-back before a workout reads. */
 export const STREAK_LOOK_BACK = 7;
 
+/** The longest streak that scoring counts. */
+export const MAX_SCORED_STREAK = 7;
+
 const shift = (date: string, days: number) => DateTimeUtils.adjustDate(date, days, 'days');
 
 /**

@@ -1,5 +1,5 @@
 import { getStreakOnDate } from './activityQueries';
-import { getReachedStreak } from './reachedStreak';
+import { getReachedStreak, MAX_SCORED_STREAK } from './reachedStreak';
 import type { StoreResult, SubmitResult } from './SubmitResult';
 import { ActivityAPI } from '../../../core/api/ActivityAPI';
 import type { ActivityRecord } from '../../../core/api/records/ActivityRecord';
@@ -16,8 +16,6 @@ import { RecordsUtils } from '../../metrics/RecordsUtils';
 import { writeSucceeded } from '../../notifications/writeSucceeded';
 import { PointsUtils } from '../../points/PointsUtils';
 import { unbundleActivityData } from '../viewModel';
-
-const MAX_SCORED_STREAK = 7;
 
 const yearOf = (date: string) => DateTimeUtils.formatDate(date, FORMAT.YEAR);
 
