@@ -87,7 +87,11 @@ describe('workout details', { skip: !localBuild() && 'needs a local-mode build' 
     const summary = await details.getByTestId('details-summary').innerText();
     assert.ok(summary.includes(String(withPicture.workoutDistance)), summary);
     const points = details.getByTestId('points-section');
-    assert.match(await points.innerText(), /Points[\s\S]*Breakdown[\s\S]*45/);
+    // The stored points, which the breakdown's total repeats below.
+    assert.match(
+      await points.innerText(),
+      new RegExp(`Points[\\s\\S]*Breakdown[\\s\\S]*${withPicture.points}`),
+    );
     await details.getByTestId('details-map-holder').locator('polyline').waitFor();
     await details.getByTestId('details-images-tile-0').locator('img').waitFor();
     await page.getByTestId('details-more').waitFor();
@@ -96,7 +100,9 @@ describe('workout details', { skip: !localBuild() && 'needs a local-mode build' 
     await points.getByTestId('points-breakdown-button').click();
     const breakdown = page.getByTestId('points-breakdown-rows');
     await breakdown.getByTestId('breakdown-section-Standard').waitFor({ timeout: 10000 });
-    await breakdown.getByTestId('breakdown-total-Total').waitFor();
+    const total = breakdown.getByTestId('breakdown-total-Total');
+    await total.waitFor();
+    assert.match(await total.innerText(), new RegExp(`Total\\s+${withPicture.points}$`));
     await screenshot(page, 'details-2-breakdown');
     await page.mouse.click(PHONE_VIEWPORT.width / 2, 40);
     await breakdown.waitFor({ state: 'detached', timeout: 10000 });

@@ -24,6 +24,9 @@ describe('the More screen', { skip: !localBuild() && 'needs a local-mode build' 
   let jonasUid = '';
   let trophyId = '';
   let today = '';
+  let mayaMiles = '';
+  let mayaPushups = '';
+  let jonasMiles = '';
 
   const views = () => ((server.store.get('reactions', trophyId) as Doc).data as Doc)?.views;
 
@@ -36,19 +39,14 @@ describe('the More screen', { skip: !localBuild() && 'needs a local-mode build' 
       (server.store.find('users', { email }) as { userUid: string }[])[0].userUid;
     mayaUid = uidOf('maya@kelvaro.local');
     jonasUid = uidOf('jonas@kelvaro.local');
-    // This year's metrics of two users; the seed has none.
-    const metrics = (userUid: string, miles: number, pushups: number) => {
-      const lists: [string, Doc[]][] = [
-        ['Run', [{ totalMiles: miles }, { totalClimb: 900 }]],
-        ['Lift', [{ totalLbsLifted: 12000 }, { totalPushups: pushups }, { totalPullups: 40 }]],
-        ['All', [{ totalHours: 21.5 }]],
-      ];
-      for (const [type, data] of lists) {
-        server.store.insert('metrics', server.context.newId(), { userUid, type, year, data });
-      }
+    // This year's figures as the seeded workouts left them.
+    const figure = (userUid: string, type: string, key: string) => {
+      const [stored] = server.store.find('metrics', { userUid, type, year });
+      return String((stored.data as Doc[]).find((entry) => key in entry)?.[key]);
     };
-    metrics(mayaUid, 42.5, 120);
-    metrics(jonasUid, 17.25, 60);
+    mayaMiles = figure(mayaUid, 'Run', 'totalMiles');
+    mayaPushups = figure(mayaUid, 'Lift', 'totalPushups');
+    jonasMiles = figure(jonasUid, 'Run', 'totalMiles');
     // Jonas set a record today and sent Maya a trophy on one of her workouts.
     const [latest] = server.store.find('activities', { userUid: mayaUid }, 'dateDesc');
     trophyId = server.context.newId();
@@ -90,8 +88,9 @@ describe('the More screen', { skip: !localBuild() && 'needs a local-mode build' 
     assert.equal(await users.first().getAttribute('aria-selected'), 'true');
     assert.equal(await more.locator('[data-testid^="quick-stats-row-"]').count(), 12);
     const value = (field: string) => textOf(more.getByTestId(`quick-stats-value-${field}`));
-    assert.equal(await value('milesRun'), '42.5');
-    assert.equal(await value('pushups'), '120');
+    assert.ok(Number(mayaMiles) > 0 && Number(jonasMiles) > 0, 'the seeded runs count');
+    assert.equal(await value('milesRun'), mayaMiles);
+    assert.equal(await value('pushups'), mayaPushups);
     await screenshot(page, 'more-1-statistics');
 
     await banner.getByTestId('trophy-banner-button').click();
@@ -101,7 +100,7 @@ describe('the More screen', { skip: !localBuild() && 'needs a local-mode build' 
     await more.getByTestId(`quick-stats-user-${jonasUid}`).click();
     await more
       .getByTestId('quick-stats-value-milesRun')
-      .filter({ hasText: /^17\.25$/ })
+      .filter({ hasText: new RegExp(`^${jonasMiles.replace('.', '\\.')}$`) })
       .waitFor({ timeout: 10000 });
     assert.equal(
       await more.getByTestId(`quick-stats-user-${jonasUid}`).getAttribute('aria-selected'),
@@ -125,7 +124,7 @@ describe('the More screen', { skip: !localBuild() && 'needs a local-mode build' 
     await more.getByTestId('more-section-STATISTICS').click();
     await more
       .getByTestId('quick-stats-value-pushups')
-      .filter({ hasText: /^150$/ })
+      .filter({ hasText: new RegExp(`^${Number(mayaPushups) + 30}$`) })
       .waitFor({ timeout: 20000 });
     await screenshot(page, 'more-3-pushups');
     assert.deepEqual(errors, []);

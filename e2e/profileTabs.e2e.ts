@@ -41,15 +41,25 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
     const own = server.store.find('activities', { userUid: mayaUid }) as Row[];
     longRun = own.find((a) => a.title === DETAILS_TITLES.withWarmup) as Row;
 
+    // The journey's own figures stand in place of the seeded ones, to show how each is written.
+    const put = (family: 'records' | 'metrics', key: Doc, doc: Doc) => {
+      const seeded = server.store.findEntry(family, key);
+      if (seeded) server.store.replace(family, seeded.id, doc);
+      else server.store.insert(family, server.context.newId(), doc);
+    };
     // Maya's records: a 5-mile time and her longest run, both on the track session.
-    server.store.insert('records', server.context.newId(), {
-      userUid: mayaUid,
-      type: 'Run',
-      data: {
-        maxMiles: { activityId: longRun.activityId, title: 'Max. Miles', value: 5.5 },
-        '5': { activityId: longRun.activityId, title: 5, value: '00:38:00', minutes: 38 },
+    put(
+      'records',
+      { userUid: mayaUid, type: 'Run' },
+      {
+        userUid: mayaUid,
+        type: 'Run',
+        data: {
+          maxMiles: { activityId: longRun.activityId, title: 'Max. Miles', value: 5.5 },
+          '5': { activityId: longRun.activityId, title: 5, value: '00:38:00', minutes: 38 },
+        },
       },
-    });
+    );
     // This year's stored metrics, in the order the metrics rules store them.
     const metrics: [string, Doc[]][] = [
       [
@@ -68,12 +78,7 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
       ['All', [{ badWeatherDays: 2 }, { daysWorked: 90 }, { totalWorkouts: 97 }]],
     ];
     for (const [type, data] of metrics) {
-      server.store.insert('metrics', server.context.newId(), {
-        userUid: mayaUid,
-        type,
-        year,
-        data,
-      });
+      put('metrics', { userUid: mayaUid, type, year }, { userUid: mayaUid, type, year, data });
     }
     // Reactions Jonas gave her.
     for (const kind of ['CLAP', 'CLAP', 'HEART']) {
@@ -157,11 +162,16 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
       await textOf(achievements.getByTestId('streak-max')),
       /\w{3} \d{2}, \d{4} - \w{3} \d{2}, \d{4}/,
     );
-    const awards = achievements.locator('[data-testid^="award-"]');
-    assert.deepEqual(await awards.evaluateAll((nodes) => nodes.map((n) => n.ariaLabel)), [
+    const runAwards = achievements.locator('[data-testid^="award-Run-"]');
+    assert.deepEqual(await runAwards.evaluateAll((nodes) => nodes.map((n) => n.ariaLabel)), [
       '5 mi. 00:38:00',
       'Max. Miles 5.50',
     ]);
+    // One award for each record stored, the seeded ones of the other types too.
+    const stored = server.store
+      .find('records', { userUid: mayaUid })
+      .reduce((sum, r) => sum + Object.keys(r.data as Doc).length, 0);
+    assert.equal(await achievements.locator('[data-testid^="award-"]').count(), stored);
     const received = (kind: string) =>
       server.store
         .find('reactions', { recipientUid: mayaUid })

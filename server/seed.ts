@@ -1,3 +1,5 @@
+import './appRuleLoader';
+
 import polyline from '@mapbox/polyline';
 
 import { SYSTEM_UID } from './constants';
