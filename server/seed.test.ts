@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import { loadDataSite } from './dataSite';
 import { addDays } from './dates';
 import { blankWorkout, DETAILS_TITLES, SEED_USERS, seedIfEmpty } from './seed';
@@ -289,8 +292,16 @@ describe('the seeded data agrees with itself as the screens read it', () => {
   test('every reaction cost its giver the catalogue price, and the balances count it', async () => {
     const reactions = server.store.find('reactions') as AnyRecord[];
     expect(reactions.some((r) => r.cost > 0)).toBe(true);
+    const all = server.store.find('activities') as AnyRecord[];
     for (const reaction of reactions) {
       expect(reaction.cost).toBe(REACTIONS[reaction.reactionType]?.points);
+      // The giver had the points when giving it.
+      const { points } = PointsUtils.calculatePoints({
+        activities: all.filter((a) => a.date <= reaction.date) as never,
+        reactions: reactions.filter((r) => r.createdAt < reaction.createdAt) as never,
+        userUid: reaction.userUid,
+      });
+      expect(points).toBeGreaterThanOrEqual(reaction.cost);
     }
     const uids = users.map((u) => u.userUid);
     const balances = await PointsUtils.calculatePointsForUsers(uids);
@@ -316,4 +327,27 @@ describe('the seeded data agrees with itself as the screens read it', () => {
     const [image] = server.store.find('images', { userUid: users[1].userUid }) as AnyRecord[];
     expect(stored(image.url)?.equals(site.get(WORKOUT_PICTURE)?.bytes as Buffer)).toBe(true);
   });
+});
+
+test('the seed runs in Node as the development server starts it, with the rules it borrows', () => {
+  const root = path.join(__dirname, '..');
+  const script = `
+    const fs = require('node:fs');
+    const os = require('node:os');
+    const path = require('node:path');
+    const { createServer } = require('./server/createServer');
+    const { seedIfEmpty } = require('./server/seed');
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvaro-seed-'));
+    createServer({ apiKey: 'key', dbFile: ':memory:', dataDir }).then(async (server) => {
+      seedIfEmpty(server.context, server.files);
+      const count = (family) => server.context.store.count(family);
+      console.log(JSON.stringify([count('points') === count('activities'), count('records')]));
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    });`;
+  const out = execFileSync(path.join(root, 'node_modules', '.bin', 'tsx'), ['-e', script], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  expect(JSON.parse(out)).toEqual([true, 16]);
 });
