@@ -4,11 +4,12 @@ import polyline from '@mapbox/polyline';
 
 import { SYSTEM_UID } from './constants';
 import type { Context } from './context';
+import { loadDataSite } from './dataSite';
 import { addDays } from './dates';
 import type { FileStore } from './fileStore';
 import type { Doc } from './params';
 import { newUser } from './routes/users';
-import { picturePaths, presetAvatars, seedPictures, WORKOUT_PICTURE } from './seedPicture';
+import { picturePaths, presetAvatars, WORKOUT_PICTURE } from './seedPicture';
 import { onServerClock, SeedSubmissions } from './seedSubmission';
 
 /** The people of a first run; sign in as one of them with the developer e-mail switch. */
@@ -270,19 +271,18 @@ type PictureFile = readonly [path: string, picture: string];
  */
 export function seedIfEmpty(ctx: Context, files?: FileStore): boolean {
   if (ctx.store.count('users', { accountType: 'User' }) > 0) return false;
-  const written = onServerClock(ctx, () => seedCircle(ctx, Boolean(files)));
-  if (files) {
-    const site = seedPictures();
-    for (const [path, picture] of written) {
-      const file = site.get(picture);
-      if (file) files.write(path, file.bytes, file.contentType, ctx.stamp());
-    }
+  // A picture needs its file: without the file store the users keep the placeholder.
+  const site = files ? loadDataSite() : null;
+  const written = onServerClock(ctx, () => seedCircle(ctx, site ? presetAvatars(site) : []));
+  for (const [path, picture] of written) {
+    const file = site?.get(picture);
+    if (file) files?.write(path, file.bytes, file.contentType, ctx.stamp());
   }
   return true;
 }
 
-/** The seeded records; the picture files they point at, to be written beside them. */
-function seedCircle(ctx: Context, withFiles: boolean): PictureFile[] {
+/** The seeded records, and the picture files they point at, to be written beside them. */
+function seedCircle(ctx: Context, avatars: readonly string[]): PictureFile[] {
   const { store } = ctx;
   const r = generator(42);
   const today = ctx.today();
@@ -291,14 +291,12 @@ function seedCircle(ctx: Context, withFiles: boolean): PictureFile[] {
   let seq = 0;
   const stamp = (date = first) =>
     new Date(Date.parse(`${date}T12:00:00Z`) + ++seq * 1000).toISOString();
-  const avatars = withFiles ? presetAvatars(seedPictures()) : [];
   const pictureFiles: PictureFile[] = [];
   const submissions = new SeedSubmissions(ctx);
 
   store.transaction(() => {
     const uids = SEED_USERS.map((u, i) => {
       const userUid = ctx.newId();
-      // An avatar needs its file: without the file store the placeholder stands in.
       const avatar = avatars.length ? avatars[i % avatars.length] : null;
       const avatarPaths = avatar ? picturePaths(userUid, ctx.newId()) : [];
       for (const [, path] of avatarPaths) pictureFiles.push([path, avatar as string]);
@@ -412,12 +410,11 @@ function seedCircle(ctx: Context, withFiles: boolean): PictureFile[] {
     const kinds = ['LIKE', 'GRIN_TEARS', 'CLAP', 'SMILE'] as const;
     recent.slice(-12).forEach((activity, i) => {
       const giver = uids[(uids.indexOf(activity.userUid as string) + 1 + (i % 3)) % uids.length];
-      const cost = SeedSubmissions.cost(kinds[i % kinds.length]);
+      const wanted = kinds[i % kinds.length];
       // A reaction the giver cannot pay for is one the app would not have let them give.
-      const kind =
-        cost <= submissions.balance(giver, activity.date as string)
-          ? kinds[i % kinds.length]
-          : 'LIKE';
+      const affordable =
+        SeedSubmissions.cost(wanted) <= submissions.balance(giver, activity.date as string);
+      const kind = affordable ? wanted : 'LIKE';
       const id = ctx.newId();
       store.insert('reactions', id, {
         userUid: giver,

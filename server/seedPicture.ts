@@ -1,4 +1,4 @@
-import { type DataSiteFile, loadDataSite } from './dataSite';
+import type { DataSiteFile } from './dataSite';
 
 /** Where a picture's three sizes sit in the local file store, as the app lays them out. */
 export const picturePaths = (userUid: string, imageId: string) =>
@@ -15,6 +15,3 @@ export function presetAvatars(site: Map<string, DataSiteFile>): string[] {
   const names: unknown = index ? JSON.parse(index.bytes.toString('utf8')).avatars : [];
   return Array.isArray(names) ? names.map((name) => `images/avatars/${String(name)}.png`) : [];
 }
-
-/** The data site's drawn pictures, read once for a seeding. */
-export const seedPictures = () => loadDataSite();
