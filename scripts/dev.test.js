@@ -53,6 +53,10 @@ function startInTerminal(env) {
     stream.on('data', (chunk) => (run.output += chunk));
   }
   child.on('exit', () => (run.ended = true));
+  child.on('error', (error) => {
+    run.output += `Could not start a terminal: ${error.message}`;
+    run.ended = true;
+  });
   run.child = child;
   return run;
 }
