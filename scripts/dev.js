@@ -79,8 +79,9 @@ async function announce() {
   }
   if (stopping) return;
   console.log(
-    `\nKelvaro is running. Open ${appUrl} in a browser and sign in at the local identity page` +
-      ` (e.g. as maya@kelvaro.local). Server: ${serverUrl}. Ctrl+C stops both.\n`,
+    `\nKelvaro is running. Open ${appUrl} in a browser; the local identity page asks for an` +
+      ` e-mail address and a first name (e.g. maya@kelvaro.local and Maya). Server: ${serverUrl}.` +
+      ` Ctrl+C stops both.\n`,
   );
 }
 announce();

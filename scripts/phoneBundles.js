@@ -55,5 +55,4 @@ function main() {
   }
 }
 
-if (require.main === module) process.exit(main());
-module.exports = { bundles };
+process.exit(main());
