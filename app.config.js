@@ -1,6 +1,5 @@
 // Settings come from the environment or an untracked kelvaro.settings.json, never from the repository.
-const fs = require('fs');
-const path = require('path');
+const { settingsFileOrExit } = require('./scripts/localSettings');
 
 const SETTING_NAMES = {
   serverBaseUrl: 'KELVARO_SERVER_BASE_URL',
@@ -25,12 +24,6 @@ const SETTING_NAMES = {
   requestTimeoutMs: 'KELVARO_REQUEST_TIMEOUT_MS',
 };
 
-function readLocalFile() {
-  const file = process.env.KELVARO_SETTINGS_FILE || path.join(__dirname, 'kelvaro.settings.json');
-  if (!fs.existsSync(file)) return {};
-  return JSON.parse(fs.readFileSync(file, 'utf8'));
-}
-
 function parseMaybeJson(text) {
   try {
     return JSON.parse(text);
@@ -40,7 +33,7 @@ function parseMaybeJson(text) {
 }
 
 module.exports = ({ config }) => {
-  const local = readLocalFile();
+  const local = settingsFileOrExit();
   const settings = { ...local };
   for (const [key, envName] of Object.entries(SETTING_NAMES)) {
     const value = process.env[envName];

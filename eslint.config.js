@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const noCycle = require('./scripts/lint/noCycle');
+
 const SCREENS = ['editor', 'feed', 'reactions', 'social', 'profile'].map((name) => `./app/${name}`);
 const ABOVE_KIT = ['./app/shell', './app/App.tsx', ...SCREENS];
 const ABOVE_RULES = ['./app/kit', ...ABOVE_KIT];
@@ -39,10 +41,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'server/data/*', 'test-results/*', '.expo/*'],
   },
   {
+    plugins: { kelvaro: { rules: { 'no-cycle': noCycle } } },
     rules: {
       'import/no-unresolved': 'off',
-      // Lazy loaders point back up at the late chunk; a dynamic import is no load-time cycle.
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Counts type-only imports too, which import/no-cycle leaves out. Lazy loaders point back up
+      // at the late chunk; a dynamic import is no load-time cycle, so it leaves those out.
+      'import/no-cycle': 'off',
+      'kelvaro/no-cycle': 'error',
       'import/no-duplicates': 'error',
       'import/first': 'error',
       'import/newline-after-import': 'error',

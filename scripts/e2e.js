@@ -7,19 +7,45 @@ const path = require('path');
 
 const localSettings = require('./localSettings');
 
+const { settingsFileOrExit } = localSettings;
+
 // `npm run dev` serves on these; the journeys must run beside it.
 const DEV_PORTS = [3000, 8081];
 
+const runnable = (file) => {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
 function findChromium() {
   const fromSetting = process.env.KELVARO_CHROMIUM;
-  if (fromSetting) return fromSetting;
+  if (fromSetting) return runnable(fromSetting) ? fromSetting : null;
   for (const dir of (process.env.PATH || '').split(path.delimiter)) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
       const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
+      if (runnable(candidate)) return candidate;
     }
   }
   return null;
+}
+
+/** What the browser tests need before anything runs: a browser and a readable settings file. */
+function preCheck() {
+  settingsFileOrExit();
+  const chromium = findChromium();
+  if (!chromium) {
+    const named = process.env.KELVARO_CHROMIUM;
+    console.error(
+      named
+        ? `Browser tests need Chromium: KELVARO_CHROMIUM names ${named}, which is no program.`
+        : 'Browser tests need Chromium: install it (apt-get install -y chromium) or set KELVARO_CHROMIUM to its path.',
+    );
+  }
+  return chromium;
 }
 
 /** Listens on the port (0: any free one) and lets it go again; the port, or null when taken. */
@@ -61,13 +87,10 @@ async function freePort() {
 }
 
 async function main() {
-  const chromium = findChromium();
-  if (!chromium) {
-    console.error(
-      'Browser tests need Chromium: install it (apt-get install -y chromium) or set KELVARO_CHROMIUM to its path.',
-    );
-    return 1;
-  }
+  const chromium = preCheck();
+  if (!chromium) return 1;
+  // `npm test` asks first, so a missing browser shows before minutes of other checks.
+  if (process.argv[2] === '--check') return 0;
 
   const root = path.join(__dirname, '..');
   const dist = path.join(root, 'dist');

@@ -469,3 +469,67 @@ describe('bad and hostile input', () => {
     expect(server.store.count('activities')).toBe(20);
   });
 });
+
+describe('the host a request names', () => {
+  let local: TestServer;
+  const logged: string[] = [];
+  beforeEach(async () => {
+    logged.length = 0;
+    local = await startTestServer({
+      onlyOwnHost: true,
+      publicUrl: 'http://phone-bridge.lan:3000',
+      requestLog: (line) => logged.push(line),
+    });
+  });
+  afterEach(() => local.stop());
+
+  const createActivity = (target: TestServer, userUid: string, host: string) =>
+    request(
+      'POST',
+      `${target.url}/api/activities/createActivity`,
+      JSON.stringify({ '0': withKey({ activityData: activity({ userUid }) }) }),
+      { 'Content-Type': 'application/json', Host: host },
+    );
+
+  test.each([
+    ['its own address', (port: number) => `127.0.0.1:${port}`],
+    ['"localhost"', (port: number) => `localhost:${port}`],
+    ['"localhost" in capitals, without a port', () => 'LOCALHOST'],
+    ['the public address its links name', () => 'phone-bridge.lan:3000'],
+  ])('a local server answers a request naming %s', async (_name, host) => {
+    const reply = await request('GET', `${local.url}/privacy`, undefined, {
+      Host: host(local.port),
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  test.each([
+    ['another name that resolves here', (port: number) => `rebound.example:${port}`],
+    ['a name ending in its address', (port: number) => `127.0.0.1.example:${port}`],
+    ['"localhost" with a trailing dot', (port: number) => `localhost.:${port}`],
+    ['a name with a user part', (port: number) => `a@127.0.0.1:${port}`],
+    ['a name with a path', (port: number) => `127.0.0.1:${port}/x`],
+  ])('a local server refuses %s with 421 and changes nothing', async (_name, host) => {
+    useAppClient(local);
+    const uid = await signIn('Ann');
+    const before = local.store.count('activities');
+    const reply = await createActivity(local, uid, host(local.port));
+    expect(reply.status).toBe(421);
+    expect(local.store.count('activities')).toBe(before);
+    // The same request naming the server's own address is taken.
+    const taken = await createActivity(local, uid, `127.0.0.1:${local.port}`);
+    expect(taken.status).toBe(200);
+    expect(local.store.count('activities')).toBe(before + 1);
+  });
+
+  test('a server outside local mode answers any host name', async () => {
+    const reply = await createActivity(server, ann, 'rebound.example');
+    expect(reply.status).toBe(200);
+  });
+
+  test('a line per answered request goes to the request log, when one is given', async () => {
+    await request('GET', `${local.url}/privacy`);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(logged).toEqual([expect.stringMatching(/^GET \/privacy 200 \d+ms$/)]);
+  });
+});

@@ -11,6 +11,7 @@ import { decodeParams, encodeReply, keyMatches } from './envelope';
 import { RequestError } from './errors';
 import { checkContentType, checkFilePath, FileStore, SERVED_FILE_HEADERS } from './fileStore';
 import type { IdentityService } from './identity/identityService';
+import { hostNameOf, ownHostNames } from './localMode';
 import { isPlainObject, Params } from './params';
 import { ROUTES } from './routes';
 import { ensureFixedUsers } from './routes/users';
@@ -31,7 +32,10 @@ export interface ServerOptions {
   /** Base of download links, for a phone that reaches this machine by another address. */
   publicUrl?: string;
   now?: () => Date;
+  /** Errors the server meets. */
   log?: (line: string) => void;
+  /** One line per answered request; none when not given. */
+  requestLog?: (line: string) => void;
   maxBodyBytes?: number;
   maxFileBytes?: number;
   /** The local identity service, served under "/identity" in local mode only. */
@@ -42,6 +46,8 @@ export interface ServerOptions {
   stravaRelay?: StravaRelaySettings;
   /** Serves the data site's stand-in under "/data", in local mode only. */
   dataSite?: boolean;
+  /** Answers only requests whose `Host` is this server's own address or "localhost" (local mode). */
+  onlyOwnHost?: boolean;
 }
 
 export interface KelvaroServer {
@@ -139,6 +145,7 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     host = '127.0.0.1',
     now = () => new Date(),
     log = () => {},
+    requestLog,
     maxBodyBytes = MAX_API_BODY_BYTES,
     maxFileBytes = MAX_FILE_BYTES,
     allowedOrigins = [],
@@ -239,13 +246,24 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     return json(405, failure('Method not allowed'));
   }
 
+  // Filled in once the server listens: the names depend on the address it got.
+  let ownHosts: Set<string> | null = null;
+
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
     const started = Date.now();
-    res.on('finish', () =>
-      log(
-        `${req.method} ${(req.url ?? '').split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`,
-      ),
-    );
+    if (requestLog) {
+      res.on('finish', () =>
+        requestLog(
+          `${req.method} ${(req.url ?? '').split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`,
+        ),
+      );
+    }
+    // Checked before anything is read or done: a page on another name reaches nothing here.
+    if (ownHosts && !ownHosts.has(hostNameOf(req.headers.host) ?? '')) {
+      return send(res, 421, 'Misdirected request: unknown host name', 'text/plain; charset=utf-8', {
+        Connection: 'close',
+      });
+    }
     if (req.method === 'OPTIONS') return send(res, 204, '', 'text/plain');
     let url: URL;
     try {
@@ -315,6 +333,11 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
   const actual = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${actual}`;
   if (!baseUrl) baseUrl = url;
+  if (options.onlyOwnHost) {
+    ownHosts = ownHostNames(host, options.publicUrl, () =>
+      Object.values(os.networkInterfaces()).flatMap((list) => (list ?? []).map((a) => a.address)),
+    );
+  }
 
   return {
     url,

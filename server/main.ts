@@ -14,6 +14,8 @@ const port = Number(process.env.KELVARO_SERVER_PORT || process.env.PORT || 3000)
 const apiKey = process.env.KELVARO_API_KEY || DEV_API_KEY;
 const seed = process.argv.includes('--seed') || process.env.KELVARO_SEED === '1';
 const quiet = process.env.KELVARO_SERVER_QUIET === '1';
+// A line per request buries the errors in a development terminal, so it is asked for.
+const requestLog = !quiet && process.env.KELVARO_REQUEST_LOG === '1';
 const allowedOrigins = (process.env.KELVARO_ALLOWED_ORIGINS || DEV_WEB_ORIGINS)
   .split(',')
   .map((origin: string) => origin.trim())
@@ -28,11 +30,13 @@ async function main() {
     host,
     port,
     publicUrl: process.env.KELVARO_PUBLIC_URL || undefined,
-    log: quiet ? undefined : (line) => console.log(line),
+    log: quiet ? undefined : (line) => console.error(line),
+    requestLog: requestLog ? (line) => console.log(line) : undefined,
     identity: identityFromEnvironment(process.env),
     allowedOrigins,
     stravaRelay: stravaRelayFromEnvironment(process.env),
     dataSite: isLocalMode(process.env),
+    onlyOwnHost: isLocalMode(process.env),
   });
   if (seed && seedIfEmpty(server.context, server.files)) console.log('Seeded the empty database.');
   console.log(`Kelvaro server on ${server.url}/api (data in ${dataDir})`);

@@ -1,4 +1,3 @@
-import type { ImageModalConfig } from './ImageModalConfig';
 import { readSetting } from '../config/buildValues';
 import { deepFreeze } from '../constants/deepFreeze';
 
@@ -11,6 +10,16 @@ export const IMAGE_MODAL_LAYOUT = deepFreeze({
 
 export type ImageType = (typeof IMAGE_TYPE)[keyof typeof IMAGE_TYPE];
 export type ImageModalLayout = (typeof IMAGE_MODAL_LAYOUT)[keyof typeof IMAGE_MODAL_LAYOUT];
+
+/** How the image browser opens and what it offers. */
+export interface ImageModalConfig {
+  canDelete: boolean;
+  canGoToActivity: boolean;
+  canLoadMore: boolean;
+  /** The browser loads pages until it shows at least this many pictures on opening. */
+  initialLoadLimit: number;
+  layout: ImageModalLayout;
+}
 
 export const DEFAULT_IMAGE_MODAL_CONFIG: Readonly<ImageModalConfig> = Object.freeze({
   canDelete: false,

@@ -8,7 +8,7 @@ import { ImageModalStyles } from './ImageModalStyles';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { useScreenSize } from '../../core/hooks/useScreenSize';
 import { IMAGE_TYPE } from '../../core/images/ImageConstants';
-import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
+import type { ImageModalConfig } from '../../core/images/ImageConstants';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../basics/AppPressable';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { Colors } from '../../core/colors/Colors';
 import { CONTENT_TYPE } from '../../core/constants/enumerations';
-import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
+import type { ImageModalConfig } from '../../core/images/ImageConstants';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { DarkTheme } from '../../core/theme/Themes';

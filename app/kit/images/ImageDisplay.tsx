@@ -7,7 +7,7 @@ import { ImageModal } from './ImageModal';
 import { ImageModalStyles } from './ImageModalStyles';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { DEFAULT_IMAGE_MODAL_CONFIG, IMAGE_TYPE } from '../../core/images/ImageConstants';
-import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
+import type { ImageModalConfig } from '../../core/images/ImageConstants';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../basics/AppPressable';

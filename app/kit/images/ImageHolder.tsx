@@ -10,7 +10,7 @@ import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { FORMAT } from '../../core/dates/FORMAT';
-import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
+import type { ImageModalConfig } from '../../core/images/ImageConstants';
 import { ImageUtils } from '../../core/images/ImageUtils';
 import { clock } from '../../core/platform/clock';
 import { useStringUtils } from '../../core/strings/useStringUtils';

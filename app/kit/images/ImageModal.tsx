@@ -18,10 +18,10 @@ import { FORMAT } from '../../core/dates/FORMAT';
 import {
   DEFAULT_IMAGE_MODAL_CONFIG,
   IMAGE_MODAL_LAYOUT,
+  ImageModalConfig,
   type ImageModalLayout,
   LOAD_LIMIT,
 } from '../../core/images/ImageConstants';
-import type { ImageModalConfig } from '../../core/images/ImageModalConfig';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppPressable } from '../basics/AppPressable';
