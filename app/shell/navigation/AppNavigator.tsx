@@ -14,6 +14,7 @@ import { Icons } from '../../core/colors/Icons';
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { MORE_TAB, RouteNames } from '../../core/navigation/RouteNames';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { ColorUtils } from '../../core/theme/ColorUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { Icon } from '../../kit/basics/Icon';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
@@ -71,7 +72,11 @@ export function AppNavigator() {
         tabBarActiveBackgroundColor: themeColors.background,
         tabBarInactiveBackgroundColor: themeColors.background,
         tabBarActiveTintColor: themeColors.backgroundContrast,
-        tabBarInactiveTintColor: themeColors.inactive,
+        tabBarInactiveTintColor: ColorUtils.getReadableColor({
+          color: themeColors.inactive,
+          background: themeColors.background,
+          fallbacks: [themeColors.subtle],
+        }),
         tabBarLabelStyle: labelStyle,
       }}
     >
