@@ -132,7 +132,7 @@ describe('GooseProvider', () => {
     expect(server.stages()).toEqual([['h1', { peek: TODAY }]]);
   });
 
-  test('a peek of yesterday walks; two taps bring the game, which stores its stage as its reactions are made; the reloads wait for that write', async () => {
+  test('a peek of yesterday walks; two taps bring the game, which stores its stage when its result panel is closed; the reloads wait for that write', async () => {
     const server = serve();
     const view = await showVisit([harbinger({ peek: YESTERDAY })]);
     tap('goose-run-goose');
@@ -144,18 +144,38 @@ describe('GooseProvider', () => {
     tap('goose-splat-okay');
     const release = server.hold();
     await play(1900 + 100);
-    expect(server.stages()).toEqual([['h1', { splat: TODAY }]]);
     expect(server.calls.filter((c) => c.path === '/reactions/createReaction')).toHaveLength(1);
     await play(600);
+    expect(screen.getByTestId('splat-result-close')).toBeTruthy();
+    // The result panel is up: the game has not reported completion yet.
+    expect(server.stages()).toEqual([]);
     tap('splat-result-close');
     await wait(0);
     expect(screen.queryByTestId('goose-splat')).toBeNull();
+    expect(server.stages()).toEqual([['h1', { splat: TODAY }]]);
     expect(view.state()).toMatchObject({ reloadActivities: false, reloadReactionConfig: false });
     release();
     await wait(0);
     expect(view.state()).toMatchObject({ reloadActivities: true, reloadReactionConfig: true });
-    // Closing writes nothing more.
-    expect(server.stages()).toHaveLength(1);
+  });
+
+  test('leaving during the result panel writes no stage, so the next showing walks again', async () => {
+    const server = serve();
+    const view = await showVisit([harbinger({ peek: YESTERDAY })]);
+    tap('goose-run-goose');
+    await wait(3500);
+    tap('goose-run-goose');
+    await wait(3500);
+    await play(1000);
+    tap('goose-splat-okay');
+    await play(1900 + 100 + 600);
+    expect(screen.getByTestId('splat-result-close')).toBeTruthy();
+    view.unmount();
+    await wait(1000);
+    expect(server.stages()).toEqual([]);
+
+    await showVisit([harbinger({ peek: YESTERDAY })]);
+    expect(screen.getByTestId('goose-run')).toBeTruthy();
   });
 
   test('a game without workouts stores its stage when it ends at once', async () => {
