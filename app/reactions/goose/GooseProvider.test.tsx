@@ -98,6 +98,14 @@ async function showVisit(
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/** Two taps on the walking goose bring the game. */
+async function walkIntoGame() {
+  tap('goose-run-goose');
+  await wait(3500);
+  tap('goose-run-goose');
+  await wait(3500);
+}
+
 async function tapThrough(count: number) {
   for (let i = 0; i < count; i += 1) {
     tap('goose-smoking-goose');
@@ -135,10 +143,7 @@ describe('GooseProvider', () => {
   test('a peek of yesterday walks; two taps bring the game, which stores its stage when its result panel is closed; the reloads wait for that write', async () => {
     const server = serve();
     const view = await showVisit([harbinger({ peek: YESTERDAY })]);
-    tap('goose-run-goose');
-    await wait(3500);
-    tap('goose-run-goose');
-    await wait(3500);
+    await walkIntoGame();
     expect(screen.queryByTestId('goose-run')).toBeNull();
     await play(1000);
     tap('goose-splat-okay');
@@ -162,10 +167,7 @@ describe('GooseProvider', () => {
   test('leaving during the result panel writes no stage, so the next showing walks again', async () => {
     const server = serve();
     const view = await showVisit([harbinger({ peek: YESTERDAY })]);
-    tap('goose-run-goose');
-    await wait(3500);
-    tap('goose-run-goose');
-    await wait(3500);
+    await walkIntoGame();
     await play(1000);
     tap('goose-splat-okay');
     await play(1900 + 100 + 600);
@@ -181,10 +183,7 @@ describe('GooseProvider', () => {
   test('a game without workouts stores its stage when it ends at once', async () => {
     const server = serve({ workouts: 0 });
     const view = await showVisit([harbinger({ peek: YESTERDAY })]);
-    tap('goose-run-goose');
-    await wait(3500);
-    tap('goose-run-goose');
-    await wait(3500);
+    await walkIntoGame();
     await play(200);
     expect(server.stages()).toEqual([['h1', { splat: TODAY }]]);
     expect(view.state()).toMatchObject({ reloadActivities: true, reloadReactionConfig: true });
