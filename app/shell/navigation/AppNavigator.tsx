@@ -43,6 +43,11 @@ export function AppNavigator() {
       ? strings.new_post
       : strings.add_activity;
   const dimmed = { opacity: inEditMode ? 0.5 : 1 };
+  const inactiveText = ColorUtils.getReadableColor({
+    color: themeColors.inactive,
+    background: themeColors.background,
+    fallbacks: [themeColors.subtle],
+  });
 
   const stackTab = ({ name, component, title, icon }: StackTab) => (
     <Tab.Screen
@@ -72,11 +77,7 @@ export function AppNavigator() {
         tabBarActiveBackgroundColor: themeColors.background,
         tabBarInactiveBackgroundColor: themeColors.background,
         tabBarActiveTintColor: themeColors.backgroundContrast,
-        tabBarInactiveTintColor: ColorUtils.getReadableColor({
-          color: themeColors.inactive,
-          background: themeColors.background,
-          fallbacks: [themeColors.subtle],
-        }),
+        tabBarInactiveTintColor: inactiveText,
         tabBarLabelStyle: labelStyle,
       }}
     >
@@ -99,9 +100,7 @@ export function AppNavigator() {
           tabBarButtonTestID: `tab-${RouteNames.EDIT_SCREEN}`,
           // Red while it cancels, otherwise the inactive colour whatever the focus.
           tabBarLabel: () => (
-            <Text
-              style={[labelStyle, { color: inEditMode ? Colors.danger : themeColors.inactive }]}
-            >
+            <Text style={[labelStyle, { color: inEditMode ? Colors.danger : inactiveText }]}>
               {createTitle}
             </Text>
           ),
