@@ -156,7 +156,10 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await page.getByTestId('input-mode-header-left').click();
     await until(() => preferences().inputMode === 'Comprehensive', 'the input mode', 15000);
 
+    // The reload keeps the settings screen; the feed under it keeps the expanded rows.
     await page.reload();
+    await visible(page, 'screen-settingsScreen');
+    await page.getByTestId('tab-homeNavigator').click();
     await visible(page, 'screen-homeScreen');
     await page.locator('[data-testid="row-name"]').first().waitFor({ timeout: 20000 });
     await page.getByTestId('home-open-settings').click();

@@ -179,9 +179,9 @@ describe(
       assert.match(await page.getByTestId('splat-result-missed').innerText(), /Missed \(10\)/);
       await screenshot(page, 'goose-splat-result');
 
-      // Stored as the reactions were made, before the panel is closed.
-      await until(() => stage('splat') === TODAY, 'the splat date');
       await until(() => fromGoose().length > 0, 'the goose’s reactions');
+      // The stage waits for the panel to be closed: leaving now would bring the visit back.
+      assert.equal(stage('splat'), undefined);
       const landed = fromGoose();
       const latest = server.store
         .find('activities', { userUid: devUid }, 'dateDesc')
@@ -191,6 +191,7 @@ describe(
       assert.ok(landed.every((r) => r.date === TODAY && r.cost === 0));
       await tapAt(page, page.getByTestId('splat-result-close'));
       await page.getByTestId('goose-splat').waitFor({ state: 'detached', timeout: 5000 });
+      await until(() => stage('splat') === TODAY, 'the splat date');
       assert.deepEqual(harbinger().data, { splat: TODAY });
     });
 

@@ -44,17 +44,17 @@ test.each([
   ['kettlebell', true],
   ['human-female-dance', true],
   ['running', false],
-  ['account', false],
+  ['account', true],
   [undefined, false],
 ])('getIsMaterialIcon of %p is %p', (name, expected) => {
   expect(IconUtils.getIsMaterialIcon(name)).toBe(expected);
 });
 
 describe('tables', () => {
-  test('180 Font Awesome keys and 16 Material keys, none shared', () => {
+  test('179 Font Awesome keys and 17 Material keys, none shared', () => {
     const fa = Object.keys(FA5_ICONS);
     const material = Object.keys(MATERIAL_COMMUNITY_ICONS);
-    expect([fa.length, material.length]).toEqual([180, 16]);
+    expect([fa.length, material.length]).toEqual([179, 17]);
     expect(fa.filter((key) => material.includes(key))).toEqual([]);
     expect(Object.keys(Icons)).toHaveLength(196);
   });

@@ -74,7 +74,8 @@ export const FA5_ICONS = {
   cutlery: 'utensils',
   donate: 'money-bill-alt',
   egg: 'egg',
-  explode: 'explode',
+  // No font has an "explode" glyph.
+  explode: 'burn',
   fist_pump: 'fist-raised',
   ghost: 'ghost',
   graffiti: 'spray-can',
@@ -182,7 +183,6 @@ export const FA5_ICONS = {
   notifications: 'bell',
   pizza: 'pizza-slice',
   plus: 'plus',
-  profile: 'account',
   record: 'compact-disc',
   routes: 'route',
   saved: 'save',
@@ -220,6 +220,8 @@ export const MATERIAL_COMMUNITY_ICONS = {
   candle: 'candle',
   // Interface
   cancel: 'cancel',
+  // Font Awesome has no "account"; the Material font has.
+  profile: 'account',
   grid: 'view-grid',
   input_mode: 'form-select',
 } as const;

@@ -10,7 +10,7 @@ import { usePoints } from './usePoints';
 import { serveApi } from '../api/testing/fakeServer';
 import { getFakes } from '../platform/testing/installFakes';
 import { useAppActions } from '../state/useAppActions';
-import { DarkTheme, LightTheme, PillsTheme } from '../theme/Themes';
+import { DarkTheme, LightTheme, PillsTheme, PoopTheme } from '../theme/Themes';
 
 describe('useActivityColoring', () => {
   function colours(theme: string, flags: ActivityColoringFlags) {
@@ -46,11 +46,12 @@ describe('useActivityColoring', () => {
     });
   });
 
-  test('under Poop a plain card is poop-coloured with a black border and brown notes', () => {
+  test('under Poop a plain card is poop-coloured with a black border, and its notes read on it', () => {
+    // Brown notes on the poop colour laid over the brown background would not read (1.7:1).
     expect(colours('Poop', { isToday: true })).toMatchObject({
       backgroundColor: '#9c991a77',
       borderColor: '#000000',
-      notesColor: '#6d3f35',
+      notesColor: PoopTheme.colors.text,
     });
   });
 

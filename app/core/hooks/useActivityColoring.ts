@@ -4,6 +4,7 @@ import { useAppTheme } from './useAppTheme';
 import { Colors } from '../colors/Colors';
 import { THEME } from '../constants/enumerations';
 import { DateTimeUtils } from '../dates/DateTimeUtils';
+import { getReadableThemeColor } from '../theme/getReadableThemeColor';
 
 export interface ActivityColoring {
   backgroundColor?: string;
@@ -59,6 +60,10 @@ export function useActivityColoring({
     if (baby) tagColor = Colors.pink2;
     else if (pinned) tagColor = themeColors.text;
     else tagColor = themeColors.accent;
+
+    if (backgroundColor) {
+      notesColor = getReadableThemeColor(themeColors, notesColor, backgroundColor);
+    }
 
     return { backgroundColor, borderColor, notesColor, tagColor };
     // The date is an input so that the colours follow a change of day.

@@ -80,7 +80,8 @@ describe('Pills', () => {
       accent: '#1c47ef',
       accentContrast: '#ffffff',
       activityBackground: '#ffcd46aa',
-      activityNotes: '#000000',
+      // black would not read on navy
+      activityNotes: '#ffffff',
       background: '#001b38',
       backgroundContrast: '#ffffff',
       // 0x00 + 255 * 0.35 = 89 (0x59), 0x1b = 27 -> 27 + 228 * 0.35 = 106 (0x6a), 0x38 = 56 -> 125 (0x7d)
@@ -94,8 +95,7 @@ describe('Pills', () => {
       placeholder: '#ffffff77',
       primary: '#dd5144',
       subtle: '#ffffffaa',
-      // body text stays black even on navy
-      text: '#000000',
+      text: '#ffffff',
       todayBackground: '#6d4aff30',
     });
   });

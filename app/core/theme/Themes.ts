@@ -76,13 +76,18 @@ export const PoopTheme: AppTheme = {
 /** The Pills theme from fixed positions of a shuffled palette of at least 13 colours. */
 export function createPillsTheme(palette: readonly string[]): AppTheme {
   const contrast = ColorUtils.getContrastColor({ hexCode: palette[2] });
+  // Body text is black unless the background is too dark for it.
+  const body = ColorUtils.getReadableColor({
+    color: Colors.black,
+    background: palette[2],
+    fallbacks: [contrast],
+  });
   return {
     colors: {
       accent: palette[0],
       accentContrast: ColorUtils.getContrastColor({ hexCode: palette[0] }),
       activityBackground: `${palette[1]}aa`,
-      // Body text stays black whatever the background; backgroundContrast follows the background.
-      activityNotes: Colors.black,
+      activityNotes: body,
       background: palette[2],
       backgroundContrast: contrast,
       backgroundOffset: ColorUtils.lightenColor({ hexCode: palette[2], percent: 35 }),
@@ -95,7 +100,7 @@ export function createPillsTheme(palette: readonly string[]): AppTheme {
       placeholder: `${contrast}77`,
       primary: palette[10],
       subtle: `${contrast}aa`,
-      text: Colors.black,
+      text: body,
       todayBackground: `${palette[12]}30`,
     },
   };

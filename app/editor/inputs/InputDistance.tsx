@@ -1,6 +1,7 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { getDecimalText } from './getDecimalText';
 import { getDistanceSuffix } from './getDistanceSuffix';
 import { Icons } from '../../core/colors/Icons';
 import { FormField } from '../../kit/forms/FormField';
@@ -21,6 +22,8 @@ export function InputDistance({ name, testID }: { name: string; testID?: string 
         maxLength={MAX_DISTANCE_LENGTH}
         placeholder="Distance"
         suffix={getDistanceSuffix(units)}
+        // The browser has no number keyboard: only a number is taken, whatever is typed.
+        toStored={getDecimalText}
       />
     </View>
   );

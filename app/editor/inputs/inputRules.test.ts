@@ -1,4 +1,5 @@
 import { getDateDisplayText } from './getDateDisplayText';
+import { getDecimalText } from './getDecimalText';
 import { getDistanceSuffix } from './getDistanceSuffix';
 import { getRateSuffix } from './getRateSuffix';
 import { getSubmitDisabled } from './getSubmitDisabled';
@@ -91,5 +92,24 @@ describe('the surface choices', () => {
       'Rowing Machine',
     );
     expect(getSurfaceChoices({ title: 'Legs', showSurfaces: false })).toBeNull();
+  });
+});
+
+describe('a number field stores only a number', () => {
+  test.each([
+    ['12.5', '12', '12.5', 'digits and one point'],
+    ['abc', '', '', 'letters are refused'],
+    ['5a', '5', '5', 'a letter after digits is refused'],
+    ['1.2.3', '1.2', '1.2', 'a second point is refused'],
+    ['3,5', '3', '3.5', 'a decimal comma becomes a point'],
+    ['.5', '', '0.5', 'a leading point gets its zero'],
+    ['.', '', '0.', 'a point alone is stored as "0."'],
+    [' 7 ', '', '7', 'blanks are dropped'],
+    ['-3', '', '', 'no sign'],
+    ['1e3', '', '', 'no exponent'],
+    ['', '42', '', 'emptying the field'],
+  ])('%p over %p stores %p (%s)', (typed, stored, expected) => {
+    expect(getDecimalText(typed, stored)).toBe(expected);
+    expect(expected === '' || Number.isFinite(Number(expected))).toBe(true);
   });
 });

@@ -306,6 +306,23 @@ describe('distance, rate and surfaces', () => {
     expect(screen.getByTestId('form-field-workoutDistance').props.maxLength).toBe(8);
   });
 
+  test('the distance takes a decimal number and nothing else', async () => {
+    const { form } = await renderForm(<InputDistance name="workoutDistance" />, {
+      initialValues: { workoutDistance: '', distanceUnits: 'Miles' },
+    });
+    const field = () => screen.getByTestId('form-field-workoutDistance');
+    fireEvent.changeText(field(), 'abc');
+    await settle();
+    expect(form.values.workoutDistance).toBe('');
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), '3,5');
+    await settle();
+    fireEvent.changeText(field(), '3.5x');
+    await settle();
+    expect(form.values.workoutDistance).toBe('3.5');
+    expect(field().props.value).toBe('3.5');
+  });
+
   test.each([
     ['Bike', 'Evening ride', 'Watts', 'watts'],
     ['Other', 'Rowing', 'Strokes per minute', 'spm'],

@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { InputTags } from './InputTags';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { settle } from '../../kit/testing/renderKit';
 import { renderForm } from '../testing/renderForm';
 
@@ -58,5 +61,29 @@ describe('the tags input', () => {
     await settle(0);
     expect(screen.getByTestId('tags-add')).toBeTruthy();
     expect(screen.getByTestId('tag-chip-Tempo').props.accessibilityState.disabled).toBe(false);
+  });
+
+  test('the open add button is a red close glyph as high as an input, and both buttons stay 50 wide', async () => {
+    await renderForm(<InputTags activityType="Run" />, { initialValues: { tags: [] } });
+    const glyphOf = (testID: string) =>
+      within(screen.getByTestId(testID)).UNSAFE_getByType(FontAwesome5).props as {
+        name: string;
+        color: string;
+      };
+    const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(glyphOf('tags-add').name).toBe('plus');
+    expect(boxOf('tags-add')).toMatchObject({ height: LayoutConstants.buttonHeight, width: 50 });
+
+    fireEvent.press(screen.getByTestId('tags-add'));
+    await settle(0);
+    expect(glyphOf('tags-add')).toMatchObject({ name: 'times', color: 'red' });
+    expect(glyphOf('tags-save').name).toBe('check');
+    // The kit button grows along its row unless its growth is turned off.
+    expect(boxOf('tags-add')).toMatchObject({
+      flexGrow: 0,
+      height: LayoutConstants.inputHeight,
+      width: 50,
+    });
+    expect(boxOf('tags-save')).toMatchObject({ flexGrow: 0, width: 50 });
   });
 });

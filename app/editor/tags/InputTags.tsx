@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { cleanNewTag } from './cleanNewTag';
 import { getPreviousTags, type TaggedWorkout } from './getPreviousTags';
+import { Icons } from '../../core/colors/Icons';
 import { AppConstants } from '../../core/config/AppConstants';
 import { useStringUtils, useTheme } from '../../core/hooks';
 import { Logger } from '../../core/logging/Logger';
@@ -132,11 +133,11 @@ export function InputTags({
         <AppButton
           testID="tags-add"
           accessibilityLabel={adding ? strings.close : strings.newTag}
-          icon={adding ? 'close' : 'plus'}
+          icon={adding ? Icons.close : Icons.plus}
           color={adding ? 'red' : themeColors.backgroundContrast}
           backgroundColor={themeColors.background}
           onPress={() => setAdding((open) => !open)}
-          style={styles.square}
+          style={[styles.square, adding && styles.inputHigh]}
         />
       )}
       {adding ? (
@@ -154,7 +155,7 @@ export function InputTags({
           <AppButton
             testID="tags-save"
             accessibilityLabel={strings.save}
-            icon="check"
+            icon={Icons.check}
             color="green"
             backgroundColor={themeColors.background}
             onPress={handleCreateTag}
@@ -182,5 +183,7 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-  square: { width: 50 },
+  inputHigh: { height: LayoutConstants.inputHeight },
+  // A fixed width: the kit button grows along its row unless told not to.
+  square: { flexGrow: 0, flexShrink: 0, width: 50 },
 });

@@ -42,6 +42,11 @@ test.each([
   [[{ status: 'seen' }, { status: 'pending' }], true],
   [[{ status: 'seen' }], false],
   [[], false],
+  [[{}], true],
+  // The receiver has accepted it; it stays so until the requester's users screen reads it.
+  [[{ type: 'FOLLOW_REQUEST', status: 'accepted' }, { status: 'seen' }], false],
+  [[{ type: 'FOLLOW_REQUEST', status: 'pending' }], true],
+  [[{ type: 'REPENT_REQUEST', status: 'accepted' }], true],
 ])('received notifications %j light the bell: %s', async (notifications, lit) => {
   serveHome(notifications);
   const me = makeUser({ userUid: 'me' });

@@ -8,7 +8,7 @@ import { loadFollowing } from './loadFollowing';
 import { PointsBubble } from './PointsBubble';
 import { shouldShowPointsUpdate } from './shouldShowPointsUpdate';
 import { TestConfig } from '../../core/config/TestUtils';
-import { NOTIFICATION_STATUS, PREFERENCES } from '../../core/constants/enumerations';
+import { PREFERENCES } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import dayjs from '../../core/dates/dayjs';
 import { useAppStore } from '../../core/hooks/useAppStore';
@@ -48,8 +48,8 @@ export function HomeScreen({ navigation }: HostedScreenProps) {
     if (!userUid) return;
     const list: unknown = await NotificationUtils.getReceivedNotifications({ userUid });
     if (!Array.isArray(list)) return;
-    const records = list as { status?: string }[];
-    actions.setHasNewNotifications(records.some((n) => n.status !== NOTIFICATION_STATUS.SEEN));
+    const records = list as { status?: string; type?: string }[];
+    actions.setHasNewNotifications(NotificationUtils.getHasNewNotifications(records));
     actions.setNotificationsReceived(SortUtils.sortBy({ data: records, key: 'status' }) as never);
   }, [userUid, actions]);
 

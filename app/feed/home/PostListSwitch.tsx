@@ -4,6 +4,7 @@ import { useAppStore } from '../../core/hooks/useAppStore';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
 import { useAppActions } from '../../core/state/useAppActions';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { getReadableThemeColor } from '../../core/theme/getReadableThemeColor';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { DotIndicator } from '../../kit/widgets/DotIndicator';
@@ -19,6 +20,11 @@ export function PostListSwitch() {
     setShowFeed(posts);
     setShowFilters(false);
   };
+  const selectedText = getReadableThemeColor(
+    themeColors,
+    themeColors.backgroundContrast,
+    themeColors.accent,
+  );
   const half = (posts: boolean, title: string) => {
     const enabled = showFeed === posts;
     return (
@@ -29,7 +35,7 @@ export function PostListSwitch() {
         style={[styles.half, enabled ? { backgroundColor: themeColors.accent } : null]}
         onPress={() => choose(posts)}
       >
-        <AppText color={enabled ? themeColors.text : themeColors.subtle}>{title}</AppText>
+        <AppText color={enabled ? selectedText : themeColors.subtle}>{title}</AppText>
         {posts && unseenPostId ? <DotIndicator style={styles.dot} /> : null}
       </AppPressable>
     );

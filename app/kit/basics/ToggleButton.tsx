@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppButton } from './AppButton';
+import { getReadableThemeColor } from '../../core/theme/getReadableThemeColor';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface ToggleButtonProps {
@@ -28,7 +29,11 @@ export function ToggleButton({ enabled = false, style, ...rest }: ToggleButtonPr
     <AppButton
       {...rest}
       backgroundColor={enabled ? themeColors.button : themeColors.background}
-      color={enabled ? themeColors.backgroundContrast : themeColors.subtle}
+      color={
+        enabled
+          ? getReadableThemeColor(themeColors, themeColors.backgroundContrast, themeColors.button)
+          : themeColors.subtle
+      }
       style={[look, style]}
     />
   );

@@ -228,7 +228,8 @@ describe('ToggleButton', () => {
       backgroundColor: '#90b52a',
       borderColor: '#FFD700',
     });
-    expect(flat(screen.getByText('On')).color).toBe('#ffffff');
+    // White would not read on the lime button (2.4:1); the brown background colour does.
+    expect(flat(screen.getByText('On')).color).toBe('#6d3f35');
     expect(flat(screen.getByTestId('off'))).toMatchObject({
       backgroundColor: '#6d3f35',
       borderColor: '#000000',

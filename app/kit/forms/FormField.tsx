@@ -34,6 +34,8 @@ export interface FormFieldProps extends Omit<
   suffix?: string;
   width?: DimensionValue;
   style?: StyleProp<TextStyle>;
+  /** The text to store for a typed one, given the stored text; what is typed by default. */
+  toStored?: (typed: string, stored: string) => string;
 }
 
 export function FormField({
@@ -48,6 +50,7 @@ export function FormField({
   width,
   style,
   testID,
+  toStored,
   ...inputProps
 }: FormFieldProps) {
   const { themeColors } = useKitTheme();
@@ -85,7 +88,10 @@ export function FormField({
           testID={fieldTestID}
           value={shown}
           // What is stored is the cleaned text, not the text as typed.
-          onChangeText={(text) => field.onChange(StringUtils.getCleanStringForFormField(text))}
+          onChangeText={(text) => {
+            const clean = StringUtils.getCleanStringForFormField(text);
+            field.onChange(toStored ? toStored(clean, fieldText) : clean);
+          }}
           onBlur={() => {
             field.onBlur();
             onBlur();

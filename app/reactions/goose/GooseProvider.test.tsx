@@ -98,6 +98,14 @@ async function showVisit(
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/** Two taps on the walking goose bring the game. */
+async function walkIntoGame() {
+  tap('goose-run-goose');
+  await wait(3500);
+  tap('goose-run-goose');
+  await wait(3500);
+}
+
 async function tapThrough(count: number) {
   for (let i = 0; i < count; i += 1) {
     tap('goose-smoking-goose');
@@ -132,39 +140,50 @@ describe('GooseProvider', () => {
     expect(server.stages()).toEqual([['h1', { peek: TODAY }]]);
   });
 
-  test('a peek of yesterday walks; two taps bring the game, which stores its stage as its reactions are made; the reloads wait for that write', async () => {
+  test('a peek of yesterday walks; two taps bring the game, which stores its stage when its result panel is closed; the reloads wait for that write', async () => {
     const server = serve();
     const view = await showVisit([harbinger({ peek: YESTERDAY })]);
-    tap('goose-run-goose');
-    await wait(3500);
-    tap('goose-run-goose');
-    await wait(3500);
+    await walkIntoGame();
     expect(screen.queryByTestId('goose-run')).toBeNull();
     await play(1000);
     tap('goose-splat-okay');
     const release = server.hold();
     await play(1900 + 100);
-    expect(server.stages()).toEqual([['h1', { splat: TODAY }]]);
     expect(server.calls.filter((c) => c.path === '/reactions/createReaction')).toHaveLength(1);
     await play(600);
+    expect(screen.getByTestId('splat-result-close')).toBeTruthy();
+    // The result panel is up: the game has not reported completion yet.
+    expect(server.stages()).toEqual([]);
     tap('splat-result-close');
     await wait(0);
     expect(screen.queryByTestId('goose-splat')).toBeNull();
+    expect(server.stages()).toEqual([['h1', { splat: TODAY }]]);
     expect(view.state()).toMatchObject({ reloadActivities: false, reloadReactionConfig: false });
     release();
     await wait(0);
     expect(view.state()).toMatchObject({ reloadActivities: true, reloadReactionConfig: true });
-    // Closing writes nothing more.
-    expect(server.stages()).toHaveLength(1);
+  });
+
+  test('leaving during the result panel writes no stage, so the next showing walks again', async () => {
+    const server = serve();
+    const view = await showVisit([harbinger({ peek: YESTERDAY })]);
+    await walkIntoGame();
+    await play(1000);
+    tap('goose-splat-okay');
+    await play(1900 + 100 + 600);
+    expect(screen.getByTestId('splat-result-close')).toBeTruthy();
+    view.unmount();
+    await wait(1000);
+    expect(server.stages()).toEqual([]);
+
+    await showVisit([harbinger({ peek: YESTERDAY })]);
+    expect(screen.getByTestId('goose-run')).toBeTruthy();
   });
 
   test('a game without workouts stores its stage when it ends at once', async () => {
     const server = serve({ workouts: 0 });
     const view = await showVisit([harbinger({ peek: YESTERDAY })]);
-    tap('goose-run-goose');
-    await wait(3500);
-    tap('goose-run-goose');
-    await wait(3500);
+    await walkIntoGame();
     await play(200);
     expect(server.stages()).toEqual([['h1', { splat: TODAY }]]);
     expect(view.state()).toMatchObject({ reloadActivities: true, reloadReactionConfig: true });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { GoosePeek } from './GoosePeek';
 import { GooseRun } from './GooseRun';
@@ -61,7 +61,6 @@ export function GooseProvider() {
   const { getUser } = useUser();
   const [pass, setPass] = useState<Pass>(FIRST_PASS);
   const [fetched, setFetched] = useState<{ uid: string; name: string } | null>(null);
-  const splatWrite = useRef<Promise<boolean> | null>(null);
 
   // The decision runs when the overlay is first drawn and on every change of the active
   // reactions; its writes follow in an effect, once per pass.
@@ -125,10 +124,6 @@ export function GooseProvider() {
   );
   const today = () => DateTimeUtils.getToday();
 
-  useEffect(() => {
-    if (flags.splat) splatWrite.current = null;
-  }, [flags.splat]);
-
   const handlePeekComplete = useCallback(
     () => void write({ [GOOSE_STAGE.PEEK]: today() }),
     [write],
@@ -136,16 +131,10 @@ export function GooseProvider() {
 
   const handleRunComplete = useCallback(() => setScenes({ run: false, splat: true }), [setScenes]);
 
-  // Stored as the game's reactions are made, so leaving during the result panel cannot bring
-  // the game back for a second batch.
-  const handleSplatRecord = useCallback(() => {
-    splatWrite.current ??= write({ [GOOSE_STAGE.SPLAT]: today() });
-  }, [write]);
-
+  // Stored only once the result panel is closed: a visit left before that comes back.
   const handleSplatComplete = useCallback(() => {
     setScenes({ splat: false });
-    const stored = splatWrite.current ?? write({ [GOOSE_STAGE.SPLAT]: today() });
-    splatWrite.current = null;
+    const stored = write({ [GOOSE_STAGE.SPLAT]: today() });
     // The reload must read the new record, or it would bring the walking scene back.
     void stored.then(() => {
       setReloadActivities(true);
@@ -180,9 +169,7 @@ export function GooseProvider() {
     <>
       {flags.peek ? <GoosePeek onComplete={handlePeekComplete} /> : null}
       {flags.run ? <GooseRun onComplete={handleRunComplete} /> : null}
-      {flags.splat ? (
-        <GooseSplat onComplete={handleSplatComplete} onRecord={handleSplatRecord} />
-      ) : null}
+      {flags.splat ? <GooseSplat onComplete={handleSplatComplete} /> : null}
       {flags.smoke ? (
         <GooseSmoking
           senderName={senderName}

@@ -52,12 +52,12 @@ const created = (calls: ApiCall[]) =>
     .filter((c) => c.path === '/reactions/createReaction')
     .map((c) => c.params?.reactionData as Record<string, unknown>);
 
-async function showGame(onRecord = jest.fn()) {
+async function showGame() {
   const onComplete = jest.fn();
-  await renderKit(<GooseSplat onComplete={onComplete} onRecord={onRecord} />, {
+  await renderKit(<GooseSplat onComplete={onComplete} />, {
     state: { currentUser: me },
   });
-  return { onComplete, onRecord };
+  return { onComplete };
 }
 
 /** One item's course: out to the edge, back to the centre, a pause and the 800-ms fall. */
@@ -67,7 +67,7 @@ describe('GooseSplat', () => {
   test('the goose runs in and asks; Okay starts one throw per workout; missed items land on the workouts in order', async () => {
     queueGame(['GHOST', 'BOMB', 'GHOST', 'BOMB', 'ANGRY']);
     const calls = serve(workouts(5));
-    const { onComplete, onRecord } = await showGame();
+    const { onComplete } = await showGame();
     expect(calls[0].params).toMatchObject({
       attributes: ['activityId', 'createdAt', 'date'],
       limit: 10,
@@ -84,9 +84,7 @@ describe('GooseSplat', () => {
     await play(500 + 500 + 200);
     fireEvent.press(screen.getByTestId('falling-reaction-badge'));
     expect(screen.getByTestId('falling-reaction-explosion')).toBeTruthy();
-    expect(onRecord).not.toHaveBeenCalled();
     await play(500);
-    expect(onRecord).toHaveBeenCalledTimes(1);
 
     // Sent together: their order on the wire is not theirs.
     const made = created(calls).sort((a, b) =>
@@ -139,13 +137,13 @@ describe('GooseSplat', () => {
 
   test('a user with a single workout gets one item and the game ends after it', async () => {
     const calls = serve(workouts(1));
-    const { onRecord } = await showGame();
+    const { onComplete } = await showGame();
     await play(1000);
     fireEvent.press(screen.getByTestId('goose-splat-okay'));
     await play(ITEM_MS + 600);
     expect(screen.getAllByTestId('splat-result-missed-item')).toHaveLength(1);
     expect(created(calls)).toHaveLength(1);
-    expect(onRecord).toHaveBeenCalledTimes(1);
+    expect(onComplete).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -154,10 +152,9 @@ describe('GooseSplat', () => {
   ])('%s end the game at once, throwing nothing', async (_case, load) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const calls = serve([], load());
-    const { onComplete, onRecord } = await showGame();
+    const { onComplete } = await showGame();
     await play(100);
     expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(onRecord).not.toHaveBeenCalled();
     expect(created(calls)).toHaveLength(0);
     logged.mockRestore();
   });
@@ -165,13 +162,12 @@ describe('GooseSplat', () => {
   test('the prompt comes before the workouts; Okay then ends the game with an empty result', async () => {
     let arrive: () => void = () => undefined;
     const calls = serve(workouts(3), new Promise<void>((resolve) => (arrive = resolve)));
-    const { onComplete, onRecord } = await showGame();
+    const { onComplete } = await showGame();
     await play(600);
     expect(screen.getByTestId('goose-splat-prompt')).toBeTruthy();
     fireEvent.press(screen.getByTestId('goose-splat-okay'));
     await play(600);
     expect(screen.getByTestId('splat-result-missed')).toHaveTextContent(/Missed \(0\)/);
-    expect(onRecord).toHaveBeenCalledTimes(1);
     arrive();
     await play(3000);
     expect(screen.queryByTestId('falling-reaction')).toBeNull();

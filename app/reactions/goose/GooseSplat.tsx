@@ -33,8 +33,6 @@ import { ReactionUtils } from '../../rules/reactions/ReactionUtils';
 export interface GooseSplatProps {
   /** Called when the result panel is closed, or at once when there are no workouts. */
   onComplete: () => void;
-  /** Called once, as the game's reactions are made at its end. */
-  onRecord?: () => void;
   testID?: string;
 }
 
@@ -93,7 +91,7 @@ async function createReactions(game: Game, userUid: string) {
 }
 
 /** The goose throws up to ten reactions down the screen; the ones not tapped land on workouts. */
-export function GooseSplat({ onComplete, onRecord, testID = 'goose-splat' }: GooseSplatProps) {
+export function GooseSplat({ onComplete, testID = 'goose-splat' }: GooseSplatProps) {
   const { currentUser } = useCurrentUser();
   const { strings } = useStringUtils();
   const { themeColors } = useAppTheme();
@@ -120,7 +118,7 @@ export function GooseSplat({ onComplete, onRecord, testID = 'goose-splat' }: Goo
     lists: { bombSecretWords: [...C.bombSecretWords], graffitiStrings: [...C.graffitiStrings] },
   });
   const { move } = useGooseMovement();
-  const latest = useLatest({ currentUser, onComplete, onRecord });
+  const latest = useLatest({ currentUser, onComplete });
 
   const play = useMemo(() => {
     const g = game.current;
@@ -156,7 +154,6 @@ export function GooseSplat({ onComplete, onRecord, testID = 'goose-splat' }: Goo
     const end = () => {
       g.ended = true;
       const user = latest.get().currentUser;
-      latest.get().onRecord?.();
       if (user) void createReactions(g, user.userUid);
       g.held = null;
       setHeld(null);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GooseSplatConfig } from './GooseSplatConfig';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { getReadableThemeColor } from '../../core/theme/getReadableThemeColor';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppButton } from '../../kit/basics/AppButton';
 import { AppText } from '../../kit/basics/AppText';
@@ -93,7 +94,7 @@ export function SplatResultView({
       <AppButton
         testID={`${testID}-close`}
         title={strings.close}
-        color={themeColors.background}
+        color={getReadableThemeColor(themeColors, themeColors.background, themeColors.accent)}
         backgroundColor={themeColors.accent}
         onPress={close}
         style={styles.close}

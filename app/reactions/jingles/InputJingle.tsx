@@ -12,6 +12,7 @@ import { useAppStore } from '../../core/hooks/useAppStore';
 import { useCountdown } from '../../core/hooks/useCountdown';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { getReadableThemeColor } from '../../core/theme/getReadableThemeColor';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../../kit/basics/AppText';
 import { AppForm } from '../../kit/forms/AppForm';
@@ -189,7 +190,10 @@ export function InputJingle({
   const canSave =
     Boolean(jingle) &&
     !([STATUS.ERROR, STATUS.RECORDING, STATUS.SAVING] as Status[]).includes(status);
-  const idleLook = { color: themeColors.backgroundContrast, backgroundColor: themeColors.button };
+  const idleLook = {
+    color: getReadableThemeColor(themeColors, themeColors.backgroundContrast, themeColors.button),
+    backgroundColor: themeColors.button,
+  };
 
   return (
     <InputFrame kind="JINGLE" prompt={strings.input_jingle_prompt}>

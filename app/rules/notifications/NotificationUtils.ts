@@ -2,7 +2,7 @@ import { writeSucceeded } from './writeSucceeded';
 import { NotificationAPI } from '../../core/api/NotificationAPI';
 import type { NotificationRecord } from '../../core/api/records/NotificationRecord';
 import { TestConfig } from '../../core/config/TestUtils';
-import { CONTENT_TYPE, NOTIFICATION } from '../../core/constants/enumerations';
+import { CONTENT_TYPE, NOTIFICATION, NOTIFICATION_STATUS } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { Logger } from '../../core/logging/Logger';
 import { random } from '../../core/platform/random';
@@ -134,6 +134,19 @@ export class NotificationUtils {
   }): Promise<void> {
     await NotificationAPI.updateNotifications({ notificationIds, data });
     onComplete?.();
+  }
+
+  /**
+   * Whether the bell shows its dot: some notification is not seen yet (a missing status counts
+   * as new). An accepted follow request is left out: the receiver has acted on it, and it keeps
+   * its status until the requester's users screen turns it into a follow.
+   */
+  static getHasNewNotifications(list: readonly { status?: unknown; type?: unknown }[]): boolean {
+    return list.some(
+      (n) =>
+        n.status !== NOTIFICATION_STATUS.SEEN &&
+        !(n.type === NOTIFICATION.FOLLOW_REQUEST && n.status === NOTIFICATION_STATUS.ACCEPTED),
+    );
   }
 
   static async getReceivedNotifications({ userUid }: { userUid: string }) {

@@ -15,6 +15,7 @@ import { useNetworkStatus } from '../../core/hooks/useNetworkStatus';
 import { AuthStorage } from '../../core/session/AuthStorage';
 import { useAppActions } from '../../core/state/useAppActions';
 import { urls } from '../../core/strings/urls';
+import { linking } from '../navigation/linking';
 import type { ReactionRules } from '../session/ReactionRules';
 import { useSessionOperations } from '../session/useSessionOperations';
 
@@ -131,7 +132,7 @@ export function AppContainer({ screens, reactionRules }: Props) {
     );
   } else {
     content = (
-      <NavigationContainer theme={navTheme}>
+      <NavigationContainer theme={navTheme} linking={linking}>
         <S.ErrorBoundary>
           {currentUser ? <S.AppNavigator /> : <S.LoginScreen />}
           <S.AppToast />

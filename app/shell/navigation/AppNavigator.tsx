@@ -14,6 +14,7 @@ import { Icons } from '../../core/colors/Icons';
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { MORE_TAB, RouteNames } from '../../core/navigation/RouteNames';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { ColorUtils } from '../../core/theme/ColorUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { Icon } from '../../kit/basics/Icon';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
@@ -42,6 +43,11 @@ export function AppNavigator() {
       ? strings.new_post
       : strings.add_activity;
   const dimmed = { opacity: inEditMode ? 0.5 : 1 };
+  const inactiveText = ColorUtils.getReadableColor({
+    color: themeColors.inactive,
+    background: themeColors.background,
+    fallbacks: [themeColors.subtle],
+  });
 
   const stackTab = ({ name, component, title, icon }: StackTab) => (
     <Tab.Screen
@@ -71,7 +77,7 @@ export function AppNavigator() {
         tabBarActiveBackgroundColor: themeColors.background,
         tabBarInactiveBackgroundColor: themeColors.background,
         tabBarActiveTintColor: themeColors.backgroundContrast,
-        tabBarInactiveTintColor: themeColors.inactive,
+        tabBarInactiveTintColor: inactiveText,
         tabBarLabelStyle: labelStyle,
       }}
     >
@@ -94,9 +100,7 @@ export function AppNavigator() {
           tabBarButtonTestID: `tab-${RouteNames.EDIT_SCREEN}`,
           // Red while it cancels, otherwise the inactive colour whatever the focus.
           tabBarLabel: () => (
-            <Text
-              style={[labelStyle, { color: inEditMode ? Colors.danger : themeColors.inactive }]}
-            >
+            <Text style={[labelStyle, { color: inEditMode ? Colors.danger : inactiveText }]}>
               {createTitle}
             </Text>
           ),

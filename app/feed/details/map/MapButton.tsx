@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../core/colors/Colors';
 import { useTheme } from '../../../core/hooks';
+import { getReadableThemeColor } from '../../../core/theme/getReadableThemeColor';
 import { AppPressable } from '../../../kit/basics/AppPressable';
 import { Icon } from '../../../kit/basics/Icon';
 
@@ -46,7 +47,16 @@ export function MapButton({
         style,
       ]}
     >
-      <Icon name={icon} solid iconSize={18} color={active ? Colors.white : themeColors.text} />
+      <Icon
+        name={icon}
+        solid
+        iconSize={18}
+        color={
+          active
+            ? getReadableThemeColor(themeColors, Colors.white, themeColors.accent)
+            : getReadableThemeColor(themeColors, themeColors.text, themeColors.button)
+        }
+      />
     </AppPressable>
   );
 }
