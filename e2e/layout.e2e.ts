@@ -76,11 +76,14 @@ describe(
     for (const viewport of LAYOUT_VIEWPORTS) {
       test(`at ${viewport.width} px nothing is cut and nothing scrolls sideways`, async () => {
         const faults: string[] = [];
+        // A fault is noted and the walk goes on, so one run shows every screen's faults.
+        const expectThat = (holds: boolean, what: string) => {
+          if (!holds) faults.push(`not so: ${what}`);
+        };
         const check = async (page: Page, name: string) => {
           await settle(page);
           await screenshot(page, `layout-${viewport.width}-${name}`);
           const found = (await findCuts(page)).map((fault) => `${name}: ${fault}`);
-          if (found.length > 0) console.log(found.join('\n'));
           faults.push(...found);
         };
 
@@ -98,7 +101,7 @@ describe(
         await page.locator('[data-testid^="activity-row-"]').first().waitFor(WAIT);
         await check(page, 'home');
         const createLabel = page.getByTestId('tab-editScreen').getByText('Add Activity');
-        assert.equal((await textBox(createLabel)).lines, 1, '"Add Activity" on one line');
+        expectThat((await textBox(createLabel)).lines === 1, '"Add Activity" on one line');
 
         await page.getByTestId('weekly-snapshot').getByText('Customize').click();
         await page.getByText('Choose 4 Options').waitFor(WAIT);
@@ -109,11 +112,13 @@ describe(
         await page.getByTestId('home-filters').click();
         await page.getByTestId('filter-modal-sheet').waitFor(WAIT);
         await check(page, 'filters');
-        assert.equal(
-          await page
-            .getByTestId('filter-modal-body')
-            .evaluate((el) => getComputedStyle(el).scrollbarWidth),
-          'none',
+        expectThat(
+          await page.getByTestId('filter-modal-sheet').evaluate((sheet) =>
+            [...sheet.querySelectorAll('*')]
+              .map((el) => getComputedStyle(el))
+              .filter((style) => style.overflowY === 'auto' || style.overflowY === 'scroll')
+              .every((style) => style.scrollbarWidth === 'none'),
+          ),
           'the filter sheet draws no scroll track',
         );
         await page.getByTestId('filter-modal-save').click();
@@ -125,9 +130,9 @@ describe(
         await check(page, 'details');
         const title = await boxOf(page.getByTestId('details-title').last());
         const centre = (title.left + title.right) / 2;
-        assert.ok(Math.abs(centre - viewport.width / 2) <= 2, `the title is centred (${centre})`);
+        expectThat(Math.abs(centre - viewport.width / 2) <= 2, `the title is centred (${centre})`);
         const more = await textBox(page.getByTestId('details-more').last());
-        assert.ok(
+        expectThat(
           more.right <= viewport.width - 6,
           `"•••" stands clear of the edge (${more.right})`,
         );
@@ -136,6 +141,14 @@ describe(
         await check(page, 'details-actions');
         await pressAbove(page);
         await page.getByTestId('details-action-delete').waitFor({ state: 'detached', ...WAIT });
+        await page.getByTestId('reaction-bar-row').last().click();
+        await page.getByTestId('reaction-selector').waitFor(WAIT);
+        await check(page, 'reaction-sheet');
+        await page.getByTestId('sheet-tab-DEFINITIONS').click();
+        await page.getByTestId('definition-LIKE').waitFor(WAIT);
+        await check(page, 'reaction-definitions');
+        await pressAbove(page);
+        await page.getByTestId('sheet-tab-DEFINITIONS').waitFor({ state: 'detached', ...WAIT });
         await goBack(page);
         await page.getByTestId('activity-list').waitFor(WAIT);
 
@@ -159,20 +172,25 @@ describe(
         await page.getByTestId('editor-toolbar').waitFor(WAIT);
         await page.getByTestId('submit-button').waitFor(WAIT);
         await check(page, 'editor');
+        await page.getByTestId('editor-input-mode').click();
+        await page.getByTestId('input-mode-Simple').waitFor(WAIT);
+        await check(page, 'editor-input-mode');
+        await page.getByTestId('input-mode-header-left').click();
+        await page.getByTestId('input-mode-modal').waitFor({ state: 'detached', ...WAIT });
         await page.getByTestId('editor-saved').click();
         await page.getByTestId('load-activity-row-0').waitFor(WAIT);
         await check(page, 'editor-drafts');
         const draftRow = page.getByTestId('load-activity-row-0');
         const place = await textBox(draftRow.getByText('Golden Gate Park, San Francisco'));
         const remove = await boxOf(page.getByTestId('load-activity-row-0-delete'));
-        assert.ok(!overlap(place, remove), 'the delete button leaves the place readable');
+        expectThat(!overlap(place, remove), 'the delete button leaves the place readable');
         await pressAbove(page);
         await page.getByTestId('load-activity-modal').waitFor({ state: 'detached', ...WAIT });
         await page.getByTestId('editor-strava').click();
         await page.locator('[data-testid^="strava-row-"]').first().waitFor(WAIT);
         await check(page, 'editor-strava');
         const close = await textBox(page.getByTestId('strava-modal-header').getByText('Close'));
-        assert.ok(close.left >= 8, `"Close" stands clear of the edge (${close.left})`);
+        expectThat(close.left >= 8, `"Close" stands clear of the edge (${close.left})`);
         await page.getByTestId('strava-modal-header').getByText('Close').click();
         await page.getByTestId('load-strava-modal').waitFor({ state: 'detached', ...WAIT });
         await page.getByTestId('tab-editScreen').click();
@@ -187,7 +205,7 @@ describe(
         await check(page, 'post-editor');
         const strip = await boxOf(page.getByTestId('post-editor').getByTestId('input-images'));
         const dropzone = await boxOf(page.getByTestId('post-editor').getByTestId('image-dropzone'));
-        assert.ok(dropzone.right <= strip.right + 0.5, 'the add tile keeps its right border');
+        expectThat(dropzone.right <= strip.right + 0.5, 'the add tile keeps its right border');
         await page.getByTestId('tab-editScreen').click();
         await page.getByTestId('post-editor').waitFor({ state: 'detached', ...WAIT });
         await page.getByTestId('home-switch-activities').click();
@@ -201,16 +219,23 @@ describe(
         await check(page, 'users');
         await page.getByTestId(`user-row-${mayaUid}`).click();
         await page.getByTestId('profile-tab-bar').waitFor(WAIT);
+        const gridlines = page.locator('[data-testid^="gridline-"] > *');
+        await gridlines.first().waitFor(WAIT);
         await check(page, 'profile-Main');
-        for (const value of await page.locator('[data-testid^="gridline-"] > *').all()) {
+        for (const value of await gridlines.all()) {
           const { left } = await textBox(value);
-          assert.ok(left >= 2, `the chart's numbers stand clear of the edge (${left})`);
+          expectThat(left >= 2, `the chart's numbers stand clear of the edge (${left})`);
         }
         for (const tab of ['Activities', 'Metrics', 'Achievements', 'GearList']) {
           await page.getByTestId(`profile-tab-${tab}`).click();
           await page.waitForTimeout(600);
           await check(page, `profile-${tab}`);
         }
+        await page.getByTestId('gear-add').click();
+        await page.getByTestId('gear-name').waitFor(WAIT);
+        await check(page, 'profile-gear-editor');
+        await page.getByTestId('gear-edit-header-left').click();
+        await page.getByTestId('gear-edit-modal').waitFor({ state: 'detached', ...WAIT });
 
         await page.getByTestId('tab-MoreTab').click();
         await page.getByTestId('screen-moreScreen').last().waitFor(WAIT);
