@@ -26,6 +26,8 @@ export const LayoutConstants = {
   modalHalfHeight: '50%',
   modalMinHeight: '35%',
   modalPartialHeight: '75%',
+  /** Below this window width some rows take smaller text to stay on one line. */
+  narrowWidth: 360,
   profileHeaderHeight: 90,
   screenPaddingH: 10,
   shareFooterHeight: 112,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Icons } from '../../core/colors/Icons';
-import { useScreenSize, useTheme } from '../../core/hooks';
+import { useTheme } from '../../core/hooks';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
@@ -9,7 +9,7 @@ import { Icon } from '../../kit/basics/Icon';
 import { noop } from '../../kit/noop';
 
 export interface ImageDropzoneProps {
-  /** True while the strip holds no picture: the tile then spans the row and names itself. */
+  /** True while the strip holds no picture: the tile then spans the strip and names itself. */
   isEmpty?: boolean;
   onPress?: () => void;
   testID?: string;
@@ -25,20 +25,13 @@ export function ImageDropzone({
   testID = 'image-dropzone',
 }: ImageDropzoneProps) {
   const { themeColors, isPillTheme } = useTheme();
-  const { width } = useScreenSize();
   const color = isPillTheme ? themeColors.backgroundContrast : themeColors.accent;
   return (
     <AppPressable
       testID={testID}
       accessibilityLabel={ADD_PHOTOS}
       onPress={onPress}
-      style={[
-        styles.tile,
-        {
-          borderColor: color,
-          width: isEmpty ? width - 2 * LayoutConstants.screenPaddingH : TILE_SIZE,
-        },
-      ]}
+      style={[styles.tile, { borderColor: color }, isEmpty ? styles.spanning : styles.square]}
     >
       <Icon name={Icons.plus} solid color={color} iconSize={LayoutConstants.textLarge} />
       {isEmpty ? (
@@ -59,5 +52,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The strip's own width, whatever padding its screen or sheet gives it.
+  spanning: { flexGrow: 1 },
+  square: { width: TILE_SIZE },
   label: { marginTop: 5 },
 });

@@ -160,6 +160,9 @@ describe('the add tile', () => {
       height: 100,
     });
     expect(screen.getByText('Add photos')).toBeTruthy();
+    // A sheet pads more than the screen does: the lone tile takes the strip's width, not the screen's.
+    expect(flat(tile()).width).toBeUndefined();
+    expect(flat(tile()).flexGrow).toBe(1);
     await view.rerender(<ImageDropzone />);
     expect(flat(tile()).width).toBe(100);
     expect(screen.queryByText('Add photos')).toBeNull();

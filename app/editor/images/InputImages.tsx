@@ -181,6 +181,7 @@ export function InputImages({
 
 const styles = StyleSheet.create({
   strip: { minHeight: TILE_SIZE, flexGrow: 0 },
-  content: { gap: 5, alignItems: 'center' },
+  // At least the strip's width, so the lone add tile can span it.
+  content: { gap: 5, alignItems: 'center', flexGrow: 1 },
   tile: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: 5 },
 });

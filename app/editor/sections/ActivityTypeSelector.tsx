@@ -74,7 +74,8 @@ export function ActivityTypeSelector({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
-  button: { width: 72, alignItems: 'center' },
+  // Five to a row at any width: narrower than 72 only where the screen is.
+  button: { flexBasis: 72, flexShrink: 1, minWidth: 0, alignItems: 'center' },
   icon: {
     width: 52,
     height: 52,

@@ -185,5 +185,6 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: DIMMED },
   spacer: { flex: 1 },
-  submit: { width: 110 },
+  // Gives way to the five round buttons on the narrowest phones.
+  submit: { flexBasis: 110, flexShrink: 1, minWidth: 0 },
 });

@@ -102,7 +102,6 @@ function StravaListItem({
             {data.map((text, index) => (
               <AppText
                 key={`${index}-${text}`}
-                numberOfLines={1}
                 size={LayoutConstants.textSmall}
                 color={textColor}
                 style={[styles.column, { textAlign: alignOf(index, data.length) }]}
@@ -136,6 +135,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flexShrink: 1, marginRight: 8 },
   columns: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
+  // A value too long for its third wraps rather than losing its unit.
   column: { maxWidth: '33%' },
   imported: { minWidth: 70, textAlign: 'right' },
 });

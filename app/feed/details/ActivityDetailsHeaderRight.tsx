@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { useAppActions } from '../../core/hooks';
@@ -16,8 +18,12 @@ export function ActivityDetailsHeaderRight({ userUid }: { userUid?: string }) {
       accessibilityRole="button"
       accessibilityLabel="more"
       onPress={() => setShowActivityDetailActionModal(true)}
+      style={styles.button}
     >
       <Icon name={Icons.more} solid color={Colors.black} iconSize={22} />
     </AppPressable>
   );
 }
+
+// The web header sets its right-hand part against the screen's edge.
+const styles = StyleSheet.create({ button: { paddingHorizontal: 10, paddingVertical: 4 } });

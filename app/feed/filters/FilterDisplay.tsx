@@ -8,6 +8,7 @@ import { AppConstants } from '../../core/config/AppConstants';
 import { SCROLL_TYPE, type ScrollType } from '../../core/constants/enumerations';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
 import { useFilters } from '../../core/hooks/useFilters';
+import { useScreenSize } from '../../core/hooks/useScreenSize';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
@@ -87,6 +88,8 @@ export function FilterDisplay({
   const { filters } = useFilters();
   const { themeColors } = useAppTheme();
   const enabled = useMemo(() => getStepEnabled(filters, showMonths), [filters, showMonths]);
+  // Between four step buttons a narrow window leaves the pill room for a month only in less.
+  const narrow = useScreenSize().width < LayoutConstants.narrowWidth;
   const step = (name: StepName) => (
     <StepButton
       testID={testIDs[name]}
@@ -105,13 +108,17 @@ export function FilterDisplay({
         accessibilityRole="button"
         accessibilityLabel={filterString}
         onPress={onPress}
-        style={[FilterStyles.pill, { borderColor: themeColors.border }]}
+        style={[
+          FilterStyles.pill,
+          { borderColor: themeColors.border },
+          narrow ? FilterStyles.narrowPill : null,
+        ]}
       >
         <AppText
           testID="filter-display-text"
           center
           numberOfLines={1}
-          size={LayoutConstants.textMedium}
+          size={narrow ? LayoutConstants.textSmall : LayoutConstants.textMedium}
         >
           {filterString}
         </AppText>

@@ -117,7 +117,8 @@ export function FilterModal({
           </AppText>
         </AppPressable>
       </View>
-      <ScrollView>
+      {/* The blank end always scrolls a little: a track for it would only draw a bright bar. */}
+      <ScrollView testID="filter-modal-body" showsVerticalScrollIndicator={false}>
         {showOther ? (
           <Section title={strings.other}>
             {showLookback ? (

@@ -20,6 +20,7 @@ export const FilterStyles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
+  narrowPill: { paddingHorizontal: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -115,6 +115,8 @@ describe('the filter modal', () => {
   test('a host mounted while the flag is raised shows the modal at once', async () => {
     await showFilters({}, undefined, true);
     expect(modalShown()).toBe(true);
+    // Its blank end scrolls a little; no bright track is drawn for it.
+    expect(screen.getByTestId('filter-modal-body').props.showsVerticalScrollIndicator).toBe(false);
   });
 
   test('closing without Save keeps the filters, and the next opening shows them', async () => {

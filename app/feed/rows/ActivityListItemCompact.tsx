@@ -39,5 +39,6 @@ export function ActivityListItemCompact(props: ActivityListItemLayoutProps) {
 
 const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  bottom: { height: 18 },
+  // At least one line of notes; as high as the reaction badges when the row has some.
+  bottom: { minHeight: 18 },
 });

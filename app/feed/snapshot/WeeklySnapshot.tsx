@@ -10,9 +10,11 @@ import dayjs from '../../core/dates/dayjs';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
 import { useCurrentUser } from '../../core/hooks/useCurrentUser';
 import { useFilters } from '../../core/hooks/useFilters';
+import { useScreenSize } from '../../core/hooks/useScreenSize';
 import { useStorage } from '../../core/hooks/useStorage';
 import { Logger } from '../../core/logging/Logger';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { capitalizeWords } from '../../kit/capitalizeWords';
@@ -42,6 +44,11 @@ export function WeeklySnapshot({
 }: WeeklySnapshotProps) {
   const { themeColors } = useAppTheme();
   const { strings, translate } = useStringUtils();
+  // A quarter of the narrowest phones holds "11.53 mi." only in the smaller size.
+  const valueSize =
+    useScreenSize().width < LayoutConstants.narrowWidth
+      ? LayoutConstants.textSmall
+      : LayoutConstants.textLarge;
   const { currentUser, getPreference } = useCurrentUser();
   const { hasFilters } = useFilters();
   const storage = useStorage();
@@ -145,7 +152,7 @@ export function WeeklySnapshot({
               <AppText size={12} numberOfLines={1}>
                 {capitalizeWords(translate(name))}
               </AppText>
-              <AppText numberOfLines={1} testID={`weekly-snapshot-value-${name}`}>
+              <AppText numberOfLines={1} size={valueSize} testID={`weekly-snapshot-value-${name}`}>
                 {value ? String(value).toLowerCase() : '...'}
               </AppText>
             </View>

@@ -90,7 +90,6 @@ function ListItemRow({
           {data.map((text, index) => (
             <AppText
               key={`${text}${index}`}
-              numberOfLines={1}
               size={LayoutConstants.textSmall}
               color={textColor}
               style={[styles.column, { textAlign: columnAlign(index, data.length) }]}
@@ -125,15 +124,13 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleGroup: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   title: { flexShrink: 1 },
+  // A long value wraps within its third.
   column: { maxWidth: '33%' },
+  // Beside the texts, never over them: a long place still reads in full.
   delete: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
+    alignSelf: 'stretch',
     flexGrow: 0,
     width: 50,
-    height: '100%',
     borderWidth: 1,
     borderColor: Colors.danger,
   },

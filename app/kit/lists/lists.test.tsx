@@ -246,6 +246,13 @@ describe('ListItem', () => {
     fireEvent.press(screen.getByText('Gear'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test('the delete button stands beside a long place, which wraps instead of being cut', async () => {
+    const place = 'Golden Gate Park, San Francisco';
+    await renderKit(<ListItem testID="li" title="Hills" data={['2026-01-05', place]} canDelete />);
+    expect(flat(screen.getByTestId('li-delete')).position).toBeUndefined();
+    expect(screen.getByText(place).props.numberOfLines).toBeUndefined();
+  });
 });
 
 describe('LoadMoreButton', () => {

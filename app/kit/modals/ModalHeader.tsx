@@ -30,6 +30,17 @@ export function ModalHeader({
         {text}
       </AppText>
     ) : null;
+  // An area without text still takes presses, but is no control a screen reader could name.
+  const areaProps = (text?: string) =>
+    text
+      ? { accessibilityLabel: text }
+      : ({
+          accessibilityRole: 'none',
+          accessible: false,
+          focusable: false,
+          'aria-hidden': true,
+          importantForAccessibility: 'no-hide-descendants',
+        } as const);
   return (
     <View
       testID={testID}
@@ -39,7 +50,12 @@ export function ModalHeader({
       ]}
     >
       {/* An empty area keeps its width, so the title keeps its place. */}
-      <AppPressable testID={`${testID}-left`} style={styles.action} onPress={onPressLeft}>
+      <AppPressable
+        testID={`${testID}-left`}
+        {...areaProps(leftAction)}
+        style={styles.action}
+        onPress={onPressLeft}
+      >
         {actionText(leftAction)}
       </AppPressable>
       <AppText
@@ -54,6 +70,7 @@ export function ModalHeader({
       </AppText>
       <AppPressable
         testID={`${testID}-right`}
+        {...areaProps(rightAction)}
         style={[styles.action, styles.right]}
         onPress={onPressRight}
       >
@@ -71,7 +88,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     paddingVertical: 10,
   },
-  action: { width: 100, justifyContent: 'center' },
+  // Both areas give way alike to a title that needs the room, so it stays whole and centred.
+  action: {
+    flexBasis: 100,
+    flexGrow: 0,
+    flexShrink: 1,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1 },
+  title: { flexGrow: 1, flexShrink: 0, maxWidth: '60%' },
 });

@@ -113,12 +113,25 @@ describe('ModalHeader', () => {
         onPressRight={onPressRight}
       />,
     );
-    expect(flat(screen.getByTestId('modal-header-left')).width).toBe(100);
-    fireEvent.press(screen.getByTestId('modal-header-left'));
+    expect(
+      flat(screen.getByTestId('modal-header-left', { includeHiddenElements: true })).flexBasis,
+    ).toBe(100);
+    fireEvent.press(screen.getByTestId('modal-header-left', { includeHiddenElements: true }));
     fireEvent.press(screen.getByText('Save'));
     expect(onPressLeft).toHaveBeenCalledTimes(1);
     expect(onPressRight).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByText('Edit'))).toMatchObject({ fontWeight: 'bold', fontSize: 18 });
+  });
+
+  test('only an area with text is a button, named by its text', async () => {
+    await renderKit(<ModalHeader title="Choose 4 Options" rightAction="Save" />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Save']);
+    expect(
+      screen.getByTestId('modal-header-left', { includeHiddenElements: true }).props,
+    ).toMatchObject({
+      accessible: false,
+      'aria-hidden': true,
+    });
   });
 });
 

@@ -21,7 +21,11 @@ export function Gridlines({ gridlines }: { gridlines: readonly Gridline[] }) {
           testID={`gridline-${line.value}`}
           style={[styles.line, { bottom: line.bottom, borderBottomColor: lineColor }]}
         >
-          <AppText size={LayoutConstants.textXSmall} color={themeColors.subtle}>
+          <AppText
+            size={LayoutConstants.textXSmall}
+            color={themeColors.subtle}
+            style={styles.value}
+          >
             {String(line.value)}
           </AppText>
         </View>
@@ -32,4 +36,6 @@ export function Gridlines({ gridlines }: { gridlines: readonly Gridline[] }) {
 
 const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, right: 0, borderBottomWidth: 1 },
+  // Clear of the screen's edge, still left of the first bar.
+  value: { paddingLeft: 4 },
 });

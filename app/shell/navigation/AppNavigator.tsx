@@ -12,6 +12,7 @@ import { useTabPress } from './useTabPress';
 import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { useAppStore } from '../../core/hooks/useAppStore';
+import { useScreenSize } from '../../core/hooks/useScreenSize';
 import { MORE_TAB, RouteNames } from '../../core/navigation/RouteNames';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { ColorUtils } from '../../core/theme/ColorUtils';
@@ -22,6 +23,8 @@ import { useKitTheme } from '../../kit/theme/useKitTheme';
 const Tab = createBottomTabNavigator();
 const labelStyle = { fontSize: LayoutConstants.textXSmall, textTransform: 'capitalize' } as const;
 const ICON_SIZE = 21;
+// On a narrow window a fifth of the bar holds "Add Activity" on one line only in this size.
+const NARROW_LABEL_SIZE = 10;
 
 interface StackTab {
   name: string;
@@ -48,6 +51,8 @@ export function AppNavigator() {
     background: themeColors.background,
     fallbacks: [themeColors.subtle],
   });
+  const createLabelSize =
+    useScreenSize().width < LayoutConstants.narrowWidth ? NARROW_LABEL_SIZE : undefined;
 
   const stackTab = ({ name, component, title, icon }: StackTab) => (
     <Tab.Screen
@@ -100,7 +105,14 @@ export function AppNavigator() {
           tabBarButtonTestID: `tab-${RouteNames.EDIT_SCREEN}`,
           // Red while it cancels, otherwise the inactive colour whatever the focus.
           tabBarLabel: () => (
-            <Text style={[labelStyle, { color: inEditMode ? Colors.danger : inactiveText }]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                labelStyle,
+                { color: inEditMode ? Colors.danger : inactiveText },
+                createLabelSize ? { fontSize: createLabelSize } : null,
+              ]}
+            >
               {createTitle}
             </Text>
           ),

@@ -19,4 +19,5 @@ test.each([
   expect(options.title).toBe(title);
   expect(options.headerStyle).toEqual({ backgroundColor: colour });
   expect(options.headerTintColor).toBe(Colors.black);
+  expect(options.headerTitleAlign).toBe('center');
 });

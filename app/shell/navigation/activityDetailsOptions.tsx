@@ -25,6 +25,8 @@ export function activityDetailsOptions({
   const { ActivityDetailsScreenTitle: Title, ActivityDetailsHeaderRight: Right } = HostedScreens;
   return {
     title,
+    // Centred on every platform; the web and Android headers would start it at the left.
+    headerTitleAlign: 'center',
     headerStyle: { backgroundColor: background },
     headerTintColor: Colors.black,
     headerTitleStyle: { color: Colors.black },

@@ -118,7 +118,7 @@ function SignInPage() {
           onPress={signIn}
           style={styles.button}
         />
-        <AppText center numberOfLines={1} size={LayoutConstants.textSmall} color={Colors.black}>
+        <AppText center size={LayoutConstants.textSmall} color={Colors.black}>
           Kelvaro signs you in through an outside authentication tool.
         </AppText>
         {hasError ? (

@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, marginRight: 6 },
-  follow: { flex: 0, width: 100, height: 28, marginLeft: 6 },
+  // The button grows by default; a fixed width leaves the name its room.
+  follow: { flexGrow: 0, flexShrink: 0, width: 100, height: 28, marginLeft: 6 },
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   dot: { marginHorizontal: 6 },
 });
