@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { cleanNewTag } from './cleanNewTag';
 import { getPreviousTags, type TaggedWorkout } from './getPreviousTags';
+import { Icons } from '../../core/colors/Icons';
 import { AppConstants } from '../../core/config/AppConstants';
 import { useStringUtils, useTheme } from '../../core/hooks';
 import { Logger } from '../../core/logging/Logger';
@@ -132,7 +133,7 @@ export function InputTags({
         <AppButton
           testID="tags-add"
           accessibilityLabel={adding ? strings.close : strings.newTag}
-          icon={adding ? 'close' : 'plus'}
+          icon={adding ? Icons.close : Icons.plus}
           color={adding ? 'red' : themeColors.backgroundContrast}
           backgroundColor={themeColors.background}
           onPress={() => setAdding((open) => !open)}
