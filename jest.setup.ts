@@ -1,4 +1,18 @@
+import { act } from 'react';
+
+import { installConsoleGuard } from './app/core/logging/testing/consoleGuard';
 import { installFakes } from './app/core/platform/testing/installFakes';
+
+installConsoleGuard();
+
+// Animated steps its values on animation frames, which the preset runs on timers outside any act
+// scope; each frame is a drawn step of an animation, so it is applied as React would draw it.
+// (While the testing library waits it turns the act environment off, and a frame runs as it is.)
+const nextFrame = global.requestAnimationFrame;
+const inActEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+global.requestAnimationFrame = (callback) =>
+  nextFrame((time) => (inActEnvironment() ? act(() => callback(time)) : callback(time)));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -141,7 +141,7 @@ async function main() {
     .map((f) => path.join('e2e', f));
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...files],
     {
       cwd: root,
       env: {

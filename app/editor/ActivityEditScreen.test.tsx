@@ -3,9 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveStrava, stravaDays } from './strava/testing/stravaServer';
 import { pickMinutes, press, renderEditor } from './testing/renderEditor';
 import type { UserRecord } from '../core/api/records/UserRecord';
+import { expectConsole, expectUndecodableReply } from '../core/logging/testing/consoleGuard';
 import { getFakes } from '../core/platform/testing/installFakes';
 import { daysAgo, NOW, TODAY, user } from '../rules/reactionConfig/testing/fixtures';
 import { serveSocial, type SocialServer } from '../rules/reactionConfig/testing/socialServer';
+
+// Animations and list batches run on the fake clock, within the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let server: SocialServer;
 
@@ -113,6 +118,10 @@ describe('a new workout', () => {
     'a %s submission alerts, lowers "Submitting..." and keeps the form',
     async (_kind, path, failure) => {
       server.fail = (call) => (call.path === path ? failure : false);
+      if (failure === 'none') {
+        expectUndecodableReply(path);
+        expectConsole('error', /^Error submitting activity: .*streak: the server sent no list/);
+      }
       const view = await renderEditor({ state: { currentUser: me() } });
       await fillRun();
       await press('submit-button');
@@ -150,7 +159,8 @@ describe('a new workout', () => {
     expect(alertTitles()).toEqual([
       "Save as draft?: You'll be able to find it later by clicking the Load button in this form.",
     ]);
-    await act(() => getFakes().alert.press('Discard'));
+    // The reset form mounts its picture picker anew, which asks for its permission.
+    await act(async () => getFakes().alert.press('Discard'));
     expect(screen.getByTestId('type-Lift').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('form-field-notes').props.value).toBe('');
   });

@@ -133,6 +133,8 @@ describe('useCurrentUser', () => {
     });
 
     test('a logout empties the queue: the next user saves at once, the old reply is ignored', async () => {
+      // The first save's time limit would otherwise hold the test process open for 20 s.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       serveHangingFirstSave();
       const store = renderWithStore(() => ({ ...useCurrentUser(), actions: useAppActions() }), {
         state: { currentUser: user },

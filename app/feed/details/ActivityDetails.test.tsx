@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderDetails } from './testing/renderDetails';
 import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
@@ -8,7 +8,12 @@ import { type ApiCall, serveApi } from '../../core/api/testing/fakeServer';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import type { ActivityDetailsParams } from '../../core/state/stateRecords';
+import { settle } from '../../kit/testing/renderKit';
 import { run } from '../testing/feedServer';
+
+// Animations and list batches run on the fake clock, within the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 // The test renderer's window; a page turns after a drag of 335 points.
 const WIDTH = 750;
@@ -118,6 +123,8 @@ describe('the details pager', () => {
     // Workouts loaded once come from the cache: nothing is asked again.
     expect(loaded().filter((id) => id === 'w3')).toHaveLength(1);
     expect(screen.queryByTestId('details-page-1')?.children ?? []).toEqual([]);
+    // The page swiped to finishes loading its reactions and avatar.
+    await settle();
   });
 
   test('a list that does not hold the workout gives way to the workout alone', async () => {
@@ -153,7 +160,7 @@ describe('deleting a workout', () => {
     fireEvent.press(await screen.findByTestId('details-action-delete'));
     const alerts = getFakes().alert;
     expect(alerts.shown.at(-1)).toMatchObject({ title: 'Delete', message: 'Delete Harbour loop?' });
-    alerts.press('Delete');
+    await act(async () => alerts.press('Delete'));
     await waitFor(() => expect(server.to('DELETE', '/activities/deleteActivity')).toHaveLength(1));
   }
 

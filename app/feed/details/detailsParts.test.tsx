@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ActivityDetailsScreenTitle } from './ActivityDetailsScreenTitle';
 import { Map } from './map';
+import { expectConsole } from '../../core/logging/testing/consoleGuard';
 import { flat, renderKit } from '../../kit/testing/renderKit';
 
 const loop = (lat: number) =>
@@ -25,6 +26,7 @@ describe('the route card', () => {
     );
     expect(screen.getAllByTestId(/^map-card-holder-route-/)).toHaveLength(3);
     expect(screen.queryByTestId('map-card-holder-marker')).toBeNull();
+    expectConsole('error', /^Error decoding polyline: /);
     await view.rerender(<Map mapPolylines={[{ mapPolyline: '' }, { mapPolyline: '!!' }]} />);
     expect(screen.queryAllByTestId(/^map-card-holder-route-/)).toHaveLength(0);
     expect(screen.getByTestId('map-card-holder-marker')).toBeTruthy();

@@ -6,6 +6,7 @@ import { formatBreakdownValue } from './points/formatBreakdownValue';
 import { parsePointsData } from './points/parsePointsData';
 import { getHeartRateZones } from './sections/getHeartRateZones';
 import { swipeTarget } from './swipeTarget';
+import { expectConsole } from '../../core/logging/testing/consoleGuard';
 import type { DetailEntry } from '../../core/state/DetailEntry';
 
 const WIDTH = 390; // threshold 155
@@ -134,6 +135,7 @@ describe('routes', () => {
   const ROUTE = '_p~iF~ps|U_ulLnnqC';
 
   test('empty and undecodable polylines are left out, the rest kept in order', () => {
+    expectConsole('error', /^Error decoding polyline: /);
     const routes = loadCoordinates([
       { mapPolyline: ROUTE },
       { mapPolyline: '' },

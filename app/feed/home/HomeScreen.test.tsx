@@ -8,8 +8,13 @@ import { makeUser } from '../../core/hooks/testing/renderWithStore';
 import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { HomeSlotsProvider } from '../../kit/slots/HomeSlots';
+import { settle } from '../../kit/testing/renderKit';
 import { run, serveFeed } from '../testing/feedServer';
 import { renderFeed } from '../testing/renderFeed';
+
+// Animations and list batches run on the fake clock, within the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function Home() {
   const navigation = useNavigation() as HostedScreenProps['navigation'];
@@ -34,6 +39,8 @@ function serveHome(notifications: object[]) {
 
 const settled = async () => {
   for (let i = 0; i < 6; i++) await act(async () => {});
+  // The feed list draws its later rows on a timer.
+  await settle(100);
 };
 
 afterEach(() => jest.restoreAllMocks());

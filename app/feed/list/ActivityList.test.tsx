@@ -55,6 +55,12 @@ async function showFeed(
 async function settled(server: ReturnType<typeof serveFeed>) {
   await waitFor(() => expect(server.calls.length).toBeGreaterThan(0));
   for (let i = 0; i < 5; i++) await act(async () => {});
+  // The list draws the rows past its first batch on a timer, a batch at a time.
+  let drawn = -1;
+  while (drawn !== shownIds().length) {
+    drawn = shownIds().length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  }
 }
 
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
@@ -129,6 +135,7 @@ describe('loading the main feed', () => {
 
     fireEvent.press(screen.getByText('Load more'));
     await waitFor(() => expect(server.pages().at(-1)).toMatchObject({ limit: 180, offset: 31 }));
+    await settled(server);
   });
 
   test('rows the list drops lower the offset of "Load more"', async () => {
@@ -139,6 +146,7 @@ describe('loading the main feed', () => {
     });
     fireEvent.press(screen.getByText('Load more'));
     await waitFor(() => expect(server.pages().at(-1)).toMatchObject({ limit: 180, offset: 28 }));
+    await settled(server);
   });
 
   test('"Load more" appends the next page to the rows shown, each workout once', async () => {

@@ -12,6 +12,10 @@ import { getFakes } from '../../core/platform/testing/installFakes';
 import { run } from '../testing/feedServer';
 import { renderFeed } from '../testing/renderFeed';
 
+// Animations and list batches run on the fake clock, within the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const me = makeUser({ userUid: 'me', userName: 'Maya' });
 
 function Search() {
@@ -82,7 +86,7 @@ test('a blank text asks nothing', async () => {
   const { calls } = await showSearch(() => FOUND);
   fireEvent.changeText(screen.getByTestId('search-bar-input'), '   ');
   fireEvent(screen.getByTestId('search-bar-input'), 'submitEditing');
-  await act(() => new Promise((r) => setTimeout(r, 400)));
+  await act(async () => jest.advanceTimersByTime(400));
   expect(calls).toHaveLength(0);
 });
 

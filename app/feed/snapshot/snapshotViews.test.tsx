@@ -9,6 +9,10 @@ import { getFakes } from '../../core/platform/testing/installFakes';
 import { run, serveFeed } from '../testing/feedServer';
 import { renderFeed } from '../testing/renderFeed';
 
+// Animations and list batches run on the fake clock, within the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The fake clock reads Thursday 15 January 2026: the ISO week runs from the 12th to the 18th.
 const me = (fields: Partial<UserRecord> = {}) =>
   makeUser({

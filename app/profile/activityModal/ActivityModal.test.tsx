@@ -4,6 +4,7 @@ import { ActivityModal } from './ActivityModal';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
 import { run, serveFeed } from '../../feed/testing/feedServer';
 import { renderFeed } from '../../feed/testing/renderFeed';
+import { settle } from '../../kit/testing/renderKit';
 
 const ada = makeUser({ userUid: 'u' });
 const BY_IDS = '/activities/getActivitiesByIdsV2';
@@ -14,8 +15,13 @@ async function open(activityIds: string[], onPress = jest.fn()) {
     { state: { currentUser: ada, cachedUsers: { u: ada } } },
   );
   for (let i = 0; i < 3; i++) await act(async () => {});
+  // The modal's opening animation and the list's later batches run on timers.
+  await settle();
   return { view, onPress };
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the activity modal', () => {
   test('an empty id list shows the empty message and asks nothing', async () => {

@@ -9,6 +9,10 @@ import { getFakes } from '../../core/platform/testing/installFakes';
 import { renderFeed } from '../../feed/testing/renderFeed';
 import { flush } from '../../kit/testing/renderKit';
 
+// Animations and list batches run on the fake clock, within the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const TODAY = '2026-01-15';
 const run = (year: number, miles: number) => ({
   year: String(year),

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
+import { expectConsole } from '../../core/logging/testing/consoleGuard';
 import { deferred, run, serveFeed } from '../../feed/testing/feedServer';
-import { flush } from '../../kit/testing/renderKit';
+import { settle } from '../../kit/testing/renderKit';
 import { renderProfile } from '../testing/renderProfile';
+
+// Animations and list batches run on the fake clock, within the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const PAGES = '/activities/getActivitiesV2';
 const me = makeUser({ userUid: 'me', userName: 'Ada' });
@@ -71,8 +76,9 @@ describe('the profile screen', () => {
     await open();
     await step('filter-month-forward');
     expect(server.pages()).toHaveLength(1);
-    await act(async () => gate.release());
-    for (let i = 0; i < 5; i++) await act(async () => {});
+    gate.release();
+    // The held reply, and the load it held back, answer within a moment.
+    await settle();
     expect(server.pages().map((p) => p.startDate)).toEqual(['2025-12-28', '2026-01-25']);
   });
 
@@ -104,6 +110,8 @@ describe('the profile screen', () => {
 
   test('choosing a tab away from Metrics sets this month in a filter without one', async () => {
     serveFeed([]);
+    // The feed server answers the Metrics tab's daily exercises with no list.
+    expectConsole('error', /^Error loading daily exercises: /);
     const view = await open(undefined, { ...january, month: null });
     await step('profile-tab-Metrics');
     expect(view.state()?.filters.month).toBeNull();
@@ -133,7 +141,8 @@ describe('the profile screen', () => {
     expect(byIds.map((c) => c.params?.activityIds)).toEqual([['a2', 'a1']]);
     expect(screen.getByTestId('section-header-2026')).toBeTruthy();
     await step('activity-row-a2-open');
-    await flush();
+    // The day's list draws again a moment after the press.
+    await settle();
     expect(view.currentRoute()).toMatchObject({
       name: 'activityDetails',
       params: { activityId: 'a2', title: 'Evening run', type: 'Run', userUid: 'maya' },

@@ -6,6 +6,10 @@ import { getFakes } from '../../core/platform/testing/installFakes';
 import { run, serveFeed } from '../../feed/testing/feedServer';
 import { renderProfile } from '../testing/renderProfile';
 
+// Animations and list batches run on the fake clock, within the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const me = makeUser({ userUid: 'me', userName: 'Ada' });
 const maya = makeUser({
   userUid: 'maya',

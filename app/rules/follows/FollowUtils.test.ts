@@ -1,4 +1,5 @@
 import { FollowUtils } from './FollowUtils';
+import { expectUndecodableReply } from '../../core/logging/testing/consoleGuard';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { deferred, flush, sentOf, serveSocial } from '../reactionConfig/testing/socialServer';
 
@@ -56,6 +57,7 @@ test.each([['error' as const], ['none' as const]])(
   async (failure) => {
     const server = serveSocial();
     server.fail = (call) => (call.path === '/follows/followUser' ? failure : false);
+    if (failure === 'none') expectUndecodableReply('/follows/followUser');
     const request = { notificationId: 'n1', userUid: REQUESTER, recipientUid: OWNER };
     server.notifications.push({ ...request, type: 'FOLLOW_REQUEST' });
     const onComplete = jest.fn();

@@ -1,5 +1,6 @@
 import { NotificationUtils } from './NotificationUtils';
 import { setDeveloperSwitches } from '../../core/config/testing/setDeveloperSwitches';
+import { expectConsole } from '../../core/logging/testing/consoleGuard';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { deferred, flush, sentOf, serveSocial } from '../reactionConfig/testing/socialServer';
 
@@ -93,6 +94,8 @@ describe('service wrappers', () => {
       const held = deferred();
       server.hold = () => held.promise;
       server.fail = () => failure;
+      if (failure === 'none')
+        expectConsole('error', /^Error decoding data: \nUrl: \/notifications\//);
       const onComplete = jest.fn();
       const done = write(onComplete);
       await flush();

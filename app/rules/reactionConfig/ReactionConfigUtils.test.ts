@@ -19,6 +19,7 @@ import {
   workout,
 } from './testing/fixtures';
 import { flush, serveSocial } from './testing/socialServer';
+import { expectUndecodableReply } from '../../core/logging/testing/consoleGuard';
 
 beforeEach(() => {
   getFakes().clock.set(NOW);
@@ -316,6 +317,7 @@ describe('loading', () => {
     async (path) => {
       const server = serveSocial();
       server.fail = (call) => (call.path === path ? 'none' : false);
+      expectUndecodableReply(path);
       expect(await ReactionConfigUtils.getReactionConfigAsync(user(RECIPIENT), follows)).toBeNull();
     },
   );

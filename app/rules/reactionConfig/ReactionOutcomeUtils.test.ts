@@ -16,6 +16,7 @@ import {
 import { deferred, flush, sentOf, serveSocial, type SocialServer } from './testing/socialServer';
 import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import type { ReactionRecord } from '../../core/api/records/ReactionRecord';
+import { expectUndecodableReply } from '../../core/logging/testing/consoleGuard';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import type { ActiveReaction } from '../../core/state/ActiveReaction';
 import { ReactionUtils } from '../reactions/ReactionUtils';
@@ -218,6 +219,7 @@ describe('egg', () => {
   test('an egg whose write failed announces no hatch', async () => {
     server.reactions.push(reaction('EGG', { reaction: 'LIKE', hatchDate: daysAgo(1) }));
     server.fail = (call) => (call.path === '/reactions/updateReaction' ? 'none' : false);
+    expectUndecodableReply('/reactions/updateReaction');
     await buildFor(GIVER);
     expect(server.notifications).toEqual([]);
   });

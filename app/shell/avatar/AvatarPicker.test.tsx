@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { AvatarPicker } from './AvatarPicker';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
 import { ImageUploadContextProvider } from '../../core/images/ImageUploadContextProvider';
 import { useImageUpload } from '../../core/images/useImageUpload';
+import { expectConsole } from '../../core/logging/testing/consoleGuard';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { type AccountServer, presetUrl, serveAccount } from '../testing/accountServer';
 import { renderShell } from '../testing/renderShell';
@@ -16,7 +17,10 @@ let server: AccountServer;
 
 beforeEach(() => {
   server = serveAccount();
+  // The sheet's animations run on the fake clock, so none is left running after a test.
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 /** The workout editor with one picture of its own waiting to be uploaded. */
 function EditorPictures() {
@@ -43,12 +47,14 @@ const pressPicker = () => act(async () => fireEvent.press(screen.getByTestId('av
 
 /** Picks a local picture through Upload image and lets the upload finish. */
 async function upload(uri: string) {
+  const drained = expectConsole('log', /^Queue drained\.$/);
   getFakes().imageManipulator.sizes.set(uri, { width: 1200, height: 900 });
   getFakes().fileSystem.fileSizes.set(uri, 50_000);
   await pressPicker();
   await act(async () => fireEvent.press(screen.getByTestId('avatar-upload')));
   await act(async () => getFakes().imagePicker.choose(uri));
   await act(async () => {});
+  await waitFor(() => expect(drained).not.toHaveLength(0));
 }
 
 test('a user without a picture sees the placeholder, and the sheet offers no Delete', async () => {
@@ -108,6 +114,8 @@ test('a second upload sets the second picture', async () => {
 test('a failed upload alerts and leaves the picture as it was', async () => {
   const { state } = await renderPicker(presetUrl('fox'));
   getFakes().cloudStore.failUpload = () => true;
+  expectConsole('log', /^error: .*upload to users\/u1\/images\/.* failed/);
+  expectConsole('log', /^Error uploading image: .*upload to users\/u1\/images\/.* failed/);
   await upload('file:///phone/me.jpg');
   expect(getFakes().alert.shown.at(-1)).toMatchObject({
     title: 'Error',
@@ -125,6 +133,7 @@ test('deleting a preset clears the link and shows the placeholder', async () => 
     title: 'Delete',
     message: 'Delete image?',
   });
+  expectConsole('log', /^Error deleting image: .*not the path of a stored picture/);
   await act(async () => getFakes().alert.press('Delete'));
   expect(state().currentUser?.imageUrl).toBe('');
   expect(shownUrl()).toBe(PLACEHOLDER);

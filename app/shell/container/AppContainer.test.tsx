@@ -300,11 +300,18 @@ describe('background duties', () => {
   });
 
   test('while the user is being restored nothing is removed', async () => {
-    const removals = jest.spyOn(getFakes().secureStore, 'deleteItem');
-    getFakes().secureStore.items.set('authToken', makeToken({ email: 'ada@example.com' }));
-    serveSession({ '/users/loginUser': () => new Promise(() => {}) });
-    renderApp(undefined);
-    await waitFor(() => expect(screen.getByTestId('loading')).toBeTruthy());
-    expect(removals).not.toHaveBeenCalled();
+    // The sign-in that never answers would otherwise hold the test process open until its time
+    // limit.
+    jest.useFakeTimers();
+    try {
+      const removals = jest.spyOn(getFakes().secureStore, 'deleteItem');
+      getFakes().secureStore.items.set('authToken', makeToken({ email: 'ada@example.com' }));
+      serveSession({ '/users/loginUser': () => new Promise(() => {}) });
+      renderApp(undefined);
+      await waitFor(() => expect(screen.getByTestId('loading')).toBeTruthy());
+      expect(removals).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,9 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import type { UserRecord } from '../../core/api/records/UserRecord';
+import { serveApi } from '../../core/api/testing/fakeServer';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { getFakes } from '../../core/platform/testing/installFakes';
+import { settle } from '../../kit/testing/renderKit';
 import { renderShell } from '../testing/renderShell';
+
+// Animations and list batches run on the fake clock, within the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const THIS_MONTH = 'January'; // the fake clock starts on 2026-01-15
 
@@ -13,7 +19,8 @@ const user = (preferences: Record<string, unknown> = { hasSeenFeed: true }) =>
   ({ userUid: 'u1', userName: 'Maya', preferences }) as unknown as UserRecord;
 
 async function renderNavigator(state = {}) {
-  getFakes().http.handler = () => ({ status: 200, text: btoa('{"userUid":"u1"}') });
+  // The screens behind the tabs load lists; the user's own record is the one object asked for.
+  serveApi((call) => (call.path.startsWith('/users/') ? { userUid: 'u1' } : []));
   return renderShell(<AppNavigator />, {
     navigation: true,
     state: { currentUser: user(), ...state },
@@ -35,6 +42,8 @@ const pressAlertButton = (text: string) => act(() => getFakes().alert.press(text
 const press = async (tab: string) => {
   fireEvent.press(screen.getByTestId(`tab-${tab}`));
   await screen.findByTestId(`tab-${tab}`);
+  // The screen it opens finishes its first loads.
+  await settle();
 };
 
 test('the five tabs show their titles and the home stack starts on the home screen', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Notification } from './Notification';
 import type { NotificationItem } from './NotificationItem';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
+import { expectConsole } from '../../core/logging/testing/consoleGuard';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { renderFeed } from '../../feed/testing/renderFeed';
 import { flush } from '../../kit/testing/renderKit';
@@ -90,6 +91,11 @@ test("a graffiti row shows the sender's graffiti once loaded", async () => {
 
 test('a cake row starts the game with its notification and reaction', async () => {
   const view = await show(item({ type: 'CAKE', reactionId: 'r9' }));
+  // The small stack has no home navigator, so the way home the press asks for is reported.
+  expectConsole(
+    'error',
+    /^The action 'NAVIGATE' with payload {"name":"homeNavigator","params":{"screen":"homeScreen","params":{"refreshList":true}}} was not handled/,
+  );
   fireEvent.press(screen.getByTestId('notification-extra-n1'));
   expect(view.state().gameData).toEqual({
     type: 'CAKE',

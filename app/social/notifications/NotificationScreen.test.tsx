@@ -4,10 +4,11 @@ import { NotificationScreen } from './NotificationScreen';
 import type { NotificationRecord } from '../../core/api/records/NotificationRecord';
 import { type ApiCall, serveApi } from '../../core/api/testing/fakeServer';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
+import { expectUndecodableReply } from '../../core/logging/testing/consoleGuard';
 import type { HttpRequest, HttpResponse } from '../../core/platform/http';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { renderFeed } from '../../feed/testing/renderFeed';
-import { flush } from '../../kit/testing/renderKit';
+import { flush, settle } from '../../kit/testing/renderKit';
 
 const TODAY = '2026-01-15';
 const me = makeUser({ userUid: 'me', userName: 'Me' });
@@ -47,9 +48,13 @@ async function open(notificationsReceived: NotificationRecord[], hasNewNotificat
   const view = await renderFeed(<NotificationScreen />, {
     state: { currentUser: me, cachedUsers: { me }, notificationsReceived, hasNewNotifications },
   });
-  await flush();
+  await settle();
   return view;
 }
+
+// Animations and list batches run on the fake clock, within the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const writesOf = (calls: ApiCall[]) =>
   calls
@@ -93,6 +98,7 @@ test('Accept is disabled while it runs, usable again after a failure, and drops 
       : served(req);
   const view = await open([request, like]);
   const accept = () => screen.getByTestId('notification-positive-req');
+  expectUndecodableReply('/follows/followUser');
 
   fireEvent.press(accept());
   await flush();

@@ -5,6 +5,7 @@ import type { PostRecord } from '../../core/api/records/PostRecord';
 import { type ApiCall, serveApi } from '../../core/api/testing/fakeServer';
 import { AppConfig } from '../../core/config/AppConfig';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
+import { expectConsole } from '../../core/logging/testing/consoleGuard';
 import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
 import { getFakes } from '../../core/platform/testing/installFakes';
 import { renderKit } from '../../kit/testing/renderKit';
@@ -43,6 +44,9 @@ async function pick(uri: string) {
   await act(async () => getFakes().imagePicker.choose(uri));
   await settled();
 }
+
+/** Announces the upload queue's line once the pictures of a publish are up. */
+const expectUploads = () => expectConsole('log', /^Queue drained\.$/);
 
 const publish = () => screen.getByTestId('post-editor-publish');
 const isEnabled = () => publish().props.accessibilityState?.disabled !== true;
@@ -99,6 +103,7 @@ test('a picture without a text can be published: the post is created empty and t
   expect(isEnabled()).toBe(false);
   await pick('file:///mat.jpg');
   expect(isEnabled()).toBe(true);
+  expectUploads();
   await pressPublish();
   expect(sent(calls, '/posts/createPost')[0].params?.postData).toMatchObject({ content: '' });
   const images = sent(calls, '/images/createImage').map((c) => c.params?.imageData);
@@ -162,6 +167,8 @@ describe('a save the server did not take', () => {
       fireEvent.press(screen.getByTestId('tag-chip-Stretching'));
       await pick('file:///keep.jpg');
       const uploaded = [...getFakes().cloudStore.files.keys()];
+      expectUploads();
+      expectConsole('error', /^Error saving post: .*the post was not (created|updated)/);
       await pressPublish();
       const stored = [...getFakes().cloudStore.files.keys()];
 
@@ -186,6 +193,10 @@ describe('a save the server did not take', () => {
 
 test('Cancel after picking and marking pictures sends nothing and closes', async () => {
   const calls = servePosts();
+  // The stored pictures here have no thumbnails, and no owner to make them for.
+  expectConsole('log', /^creating thumbnail\.\.\.$/);
+  expectConsole('log', /^error: .*Refused image path: the user id may hold only/);
+  expectConsole('log', /^Error: failed to create thumbnail image\.$/);
   const { navigation, state } = await renderEditor({
     postId: 'p1',
     userUid: 'me',

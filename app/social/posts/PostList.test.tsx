@@ -7,6 +7,10 @@ import { makeUser } from '../../core/hooks/testing/renderWithStore';
 import { APP_ACTIONS } from '../../core/state/APP_ACTIONS';
 import { renderFeed } from '../../feed/testing/renderFeed';
 
+// Animations and list batches run on the fake clock, within the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const me = makeUser({ userUid: 'me', userName: 'Maya' });
 const jo = makeUser({ userUid: 'jo', userName: 'Jonas' });
 

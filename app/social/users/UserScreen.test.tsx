@@ -32,6 +32,10 @@ async function open(sent: object[] = [], followUids = ['me']) {
   return { calls, view };
 }
 
+// Animations and list batches run on the fake clock, within the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The closing chooser may still cover the list.
 const rowIds = () =>
   screen.queryAllByTestId(/^user-row-/, { includeHiddenElements: true }).map((r) => r.props.testID);

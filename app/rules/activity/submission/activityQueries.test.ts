@@ -1,3 +1,4 @@
+import { expectConsole, expectUndecodableReply } from '../../../core/logging/testing/consoleGuard';
 import { getFakes } from '../../../core/platform/testing/installFakes';
 import { ConnectionUtils } from '../../connection/ConnectionUtils';
 import type { StravaImportItem } from '../../connection/StravaImportItem';
@@ -45,6 +46,7 @@ test.each([
   ['getStreakOnDate', () => ActivityUtils.getStreakOnDate('u1', '2026-03-11')],
 ])('%s fails when the reply carries no list, rather than yielding nothing', async (_n, query) => {
   server.fail = () => 'none';
+  expectConsole('error', /^Error decoding data: /);
   await expect(query()).rejects.toThrow(/no list/);
 });
 
@@ -85,6 +87,7 @@ test.each([
 ])('a window load whose %s reply carries no list yields null there', async (path, expected) => {
   server.activities = [];
   server.fail = (call) => (call.path === path ? 'none' : false);
+  expectUndecodableReply(path);
   expect(
     await ActivityUtils.getActivitiesAndReactions({
       startDate: '2026-03-06',

@@ -1,5 +1,6 @@
 import { encodeReply } from '../../../core/api/testing/fakeServer';
 import { SAVED_ID } from '../../../core/constants/enumerations';
+import { expectUndecodableReply } from '../../../core/logging/testing/consoleGuard';
 import type { HttpHandler } from '../../../core/platform/testing/fakes';
 import { getFakes } from '../../../core/platform/testing/installFakes';
 import { daysAgo, NOW, TODAY, user } from '../../reactionConfig/testing/fixtures';
@@ -163,6 +164,7 @@ describe('storing', () => {
     'a create the server refused (%s) is marked, recomputes nothing and is still reported',
     async (failure) => {
       server.fail = (call) => (call.path === '/activities/createActivity' ? failure : false);
+      if (failure === 'none') expectUndecodableReply('/activities/createActivity');
       const result = await submitNew();
       await flush();
       expect(result).toMatchObject({ hasError: true, sourceId: 'strava-1' });
@@ -180,6 +182,7 @@ describe('storing', () => {
       if (call.path === '/activities/createActivity') created = true;
       return created && call.path === '/activities/getActivitiesV2' ? 'none' : false;
     };
+    expectUndecodableReply('/activities/getActivitiesV2');
     const result = await submitNew();
     await flush();
     expect(result).toMatchObject({ activityId: expect.any(String), sourceId: 'strava-1' });
