@@ -7,6 +7,7 @@ import { CloseButton } from './CloseButton';
 import { Icon } from './Icon';
 import { SmallButton } from './SmallButton';
 import { ToggleButton } from './ToggleButton';
+import { PillsTheme } from '../../core/theme/Themes';
 import { AppSwitch } from '../inputs/AppSwitch';
 import { flat, glyphOf, hostTexts, renderKit, THEMES } from '../testing/renderKit';
 
@@ -63,7 +64,8 @@ describe('AppText', () => {
   test.each([
     ['Dark', '#ffffff'],
     ['Light', '#000000'],
-    ['Pills', '#000000'],
+    // Pills draws its text black, or white where its shuffled background is too dark for black.
+    ['Pills', PillsTheme.colors.text],
     ['Poop', '#ffffff'],
   ])('in %s its default colour is the theme text %s', async (theme, color) => {
     await renderKit(<AppText>hello</AppText>, { theme });
