@@ -34,6 +34,8 @@ export interface AwardProps {
 // The icon's offset from the tile's bottom, and what each line under the picture adds to it.
 const ICON_BOTTOM = 13;
 const LINE_HEIGHT = 16;
+const TITLE_SIZE = 12;
+const NARROW_TITLE_SIZE = 10;
 
 /** An award tile, four to a row: a picture with an icon on it, a title and a subtitle. */
 export function Award({
@@ -53,6 +55,8 @@ export function Award({
   const { width } = useScreenSize();
   const { themeColors } = useAppTheme();
   const tileWidth = Math.max(82, Math.round(width / 4 - 6));
+  // The narrowest tile holds a title such as "Max. Push-ups" on its one line only in the smaller size.
+  const titleSize = width < LayoutConstants.narrowWidth ? NARROW_TITLE_SIZE : TITLE_SIZE;
   const { bottom: extra = 0, ...iconBox } = contentStyle ?? {};
   const bottom =
     ICON_BOTTOM + (title ? LINE_HEIGHT : 0) + (subtitle ? LINE_HEIGHT : 0) + Number(extra);
@@ -75,7 +79,7 @@ export function Award({
         </FadeInView>
       ) : null}
       {title ? (
-        <AppText bold center numberOfLines={1} size={12}>
+        <AppText bold center numberOfLines={1} size={titleSize}>
           {title}
         </AppText>
       ) : null}
