@@ -190,6 +190,14 @@ describe('fields', () => {
     });
   });
 
+  test.each([
+    ['no workout', { contentId: undefined }],
+    ['an unreadable owner', { contentId: 'w1', recipientUid: Number.NaN }],
+  ])('a medal with %s pins nothing', (_label, overrides) => {
+    const medal = reaction('MEDAL', null, overrides as Partial<ReactionRecord>);
+    expect(build([medal]).pinnedActivities).toEqual({});
+  });
+
   test("today's hearts and repents by the user are remembered", () => {
     const mine = { userUid: RECIPIENT, recipientUid: GIVER };
     const config = build([

@@ -322,6 +322,8 @@ export class ReactionConfigUtils {
   static getPinnedActivities(activeReactions: ActiveReactionsMap): Record<string, string> {
     const pinned: Record<string, string> = {};
     for (const medal of listOf(activeReactions, 'MEDAL')) {
+      // A medal that names no workout, or no owner, has nothing to pin.
+      if (typeof medal.contentId !== 'string' || typeof medal.recipientUid !== 'string') continue;
       pinned[medal.contentId] = medal.recipientUid;
     }
     return pinned;
