@@ -12,6 +12,10 @@ export interface DetailCellProps {
   testID?: string;
 }
 
+/** A column's value as its cell writes it. */
+export const shownValue = (value: unknown) =>
+  value === null || value === undefined ? '' : String(value);
+
 /** One column of a row: a small label over its value, each on one line. */
 export function DetailCell({
   label,
@@ -27,7 +31,7 @@ export function DetailCell({
         {label}
       </AppText>
       <AppText numberOfLines={1} size={LayoutConstants.textMedium}>
-        {value === null || value === undefined ? '' : String(value)}
+        {shownValue(value)}
       </AppText>
     </View>
   );
