@@ -207,6 +207,8 @@ test('selecting two routes counts them on the sheet, whose map appears when expa
   await press('route-row-a');
   await press('route-row-c');
   expect(screen.getByTestId('route-row-a-checked')).toBeTruthy();
+  expect(screen.getByTestId('route-row-a')).toBeChecked();
+  expect(screen.getByTestId('route-row-b')).not.toBeChecked();
   expect(screen.getByTestId('map-sheet-count')).toHaveTextContent('2 Routes');
   expect(screen.queryByTestId('map-sheet-map')).toBeNull();
   await press('map-sheet-header');
