@@ -38,6 +38,13 @@ test('page 0 has no Back; Back on page 1 returns to page 0 and saves nothing', a
   expect(server.calls).toEqual([]);
 });
 
+test('the picture of the first page is a decoration that screen readers pass by', async () => {
+  await renderWelcome();
+  const picture = screen.UNSAFE_getByProps({ testID: 'welcome-golden-gate' });
+  expect(picture.props.alt).toBe('');
+  expect(picture.props.accessible).toBe(false);
+});
+
 describe('the display name', () => {
   const nameField = () => screen.getByTestId('welcome-user-name');
 

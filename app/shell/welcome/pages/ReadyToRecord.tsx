@@ -9,6 +9,9 @@ export function ReadyToRecord() {
     <>
       <Image
         testID="welcome-golden-gate"
+        // A decoration beside the page's own words: screen readers pass it by.
+        alt=""
+        accessible={false}
         source={{ uri: ImageConstants.onboarding.goldenGate }}
         contentFit="cover"
         style={styles.picture}
