@@ -63,6 +63,10 @@ describe('the version-1 section', () => {
     expect(screen.getByTestId('streak-max')).toHaveTextContent(
       'Max. Streak9DaysNov 02, 2025 - Nov 10, 2025',
     );
+    // Each tile is named with what it shows, in its order.
+    expect(screen.getByTestId('streaks-curr').props.accessibilityLabel).toBe(
+      'Current Streak, 3, Days, Since Jan 13, 2026',
+    );
     await view.rerender(<Streaks userUid="nobody" />);
     expect(screen.getByTestId('streak-curr')).toHaveTextContent('Current Streak0DaysNo date');
     expect(screen.getByTestId('streak-max')).toHaveTextContent('Max. Streak0DaysNo date');
