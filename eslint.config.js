@@ -80,4 +80,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  {
+    // Every press area of the app names itself for screen readers.
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { kelvaro: { rules: { 'pressable-name': require('./scripts/lint/pressableName') } } },
+    rules: { 'kelvaro/pressable-name': 'error' },
+  },
 ]);

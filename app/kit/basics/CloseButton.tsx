@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icons } from '../../core/colors/Icons';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { slopFor } from '../a11y/targets';
 import { noop } from '../noop';
 import { AppPressable } from './AppPressable';
 import { Icon } from './Icon';
@@ -14,6 +15,8 @@ export interface CloseButtonProps {
   testID?: string;
 }
 
+const ICON_SIZE = 23;
+
 export function CloseButton({ onPress = noop, iconSize, style, testID }: CloseButtonProps) {
   const { themeColors } = useKitTheme();
   const { strings } = useStringUtils();
@@ -22,6 +25,8 @@ export function CloseButton({ onPress = noop, iconSize, style, testID }: CloseBu
       testID={testID}
       accessibilityLabel={strings.close}
       onPress={onPress}
+      // The glyph stays small; the press area grows to a full target.
+      hitSlop={slopFor(iconSize ?? ICON_SIZE, iconSize ?? ICON_SIZE)}
       style={style}
     >
       <Icon name={Icons.close} iconSize={iconSize} color={themeColors.subtle} />

@@ -99,6 +99,7 @@ export function FormField({
         {showClearIcon && typeof callerValue === 'string' && callerValue !== '' ? (
           <AppPressable
             testID={`${fieldTestID}-clear`}
+            accessibilityLabel={strings.clear}
             style={styles.clear}
             onPress={() => {
               onClear();
