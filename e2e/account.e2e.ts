@@ -183,7 +183,10 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     assert.equal(await switchIsOn(page, 'settings-expanded-layout'), true);
     assert.equal(await switchIsOn(page, 'settings-hideLocation'), true);
     assert.equal(await switchIsOn(page, 'settings-dark-theme'), false);
-    assert.equal(await page.getByTestId('settings-input-mode-value').innerText(), 'Comprehensive');
+    assert.equal(
+      (await page.getByTestId('settings-input-mode-value').innerText()).trim(),
+      'Comprehensive',
+    );
     await expectValue(page.getByTestId('settings-name'), 'BobSmith');
     await page.getByTestId('settings-heart-rate-zones').click();
     await visible(page, 'zones-max');

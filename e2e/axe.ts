@@ -11,6 +11,8 @@ interface AxeNode {
   target: unknown[];
   html: string;
   failureSummary?: string;
+  /** The element's text, read after the run for the first nodes of a rule. */
+  text?: string;
 }
 
 interface AxeViolation {
@@ -23,7 +25,14 @@ interface AxeViolation {
 interface ScreenRecord {
   violations: number;
   seriousOrCritical: number;
-  rules: { id: string; impact: string | null; nodes: number; targets: string[] }[];
+  rules: {
+    id: string;
+    impact: string | null;
+    nodes: number;
+    targets: string[];
+    /** The first elements as written and their text, to see what the rule met. */
+    examples?: string[];
+  }[];
 }
 
 const targetOf = (node: AxeNode) => node.target.map(String).join(' > ');
@@ -31,13 +40,14 @@ const targetOf = (node: AxeNode) => node.target.map(String).join(' > ');
 /** The failure summary's first line of each reason, and the element's opening tag, cut short. */
 function nodeSummary(node: AxeNode): string {
   const tag = node.html.replace(/\s+/g, ' ').slice(0, 120);
+  const text = node.text ? ` text ${JSON.stringify(node.text.slice(0, 80))}` : '';
   const reasons = (node.failureSummary ?? '')
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line && !/^Fix (any|all)/.test(line))
     .slice(0, 2)
     .join('; ');
-  return `${tag}${reasons ? ` (${reasons})` : ''}`;
+  return `${tag}${text}${reasons ? ` (${reasons})` : ''}`;
 }
 
 export function describeViolations(violations: AxeViolation[]): string {
@@ -62,7 +72,8 @@ function record(file: string, screen: string, violations: AxeViolation[]) {
   for (const v of violations) {
     const known = rules.get(v.id);
     const targets = [...new Set([...(known?.targets ?? []), ...v.nodes.map(targetOf)])];
-    rules.set(v.id, { id: v.id, impact: v.impact, nodes: targets.length, targets });
+    const examples = known?.examples ?? v.nodes.slice(0, 2).map(nodeSummary);
+    rules.set(v.id, { id: v.id, impact: v.impact, nodes: targets.length, targets, examples });
   }
   const all = [...rules.values()];
   report[screen] = {
@@ -92,6 +103,13 @@ export async function checkScreen(page: Page, screen: string) {
         .then((result) => result.violations),
     TAGS,
   )) as AxeViolation[];
+
+  for (const node of violations.flatMap((v) => v.nodes.slice(0, 2))) {
+    node.text = await page.evaluate(
+      (selector) => document.querySelector(selector)?.textContent ?? '',
+      String(node.target[0]),
+    );
+  }
 
   const reportFile = process.env.E2E_AXE_REPORT;
   if (reportFile) {

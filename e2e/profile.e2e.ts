@@ -112,7 +112,7 @@ describe('a profile', { skip: !localBuild() && 'needs a local-mode build' }, () 
     await summary.getByText('Miles', { exact: true }).click();
     await weekBar
       .getByTestId('bar-label')
-      .filter({ hasNotText: new RegExp(`^${hours.replace('.', '\\.')}$`) })
+      .filter({ hasNotText: new RegExp(`^${hours.replace('.', '\\.')}\\s*$`) })
       .waitFor({ timeout: 5000 });
     await screenshot(page, 'profile-1-summary');
     await checkScreen(page, 'profile summary');

@@ -52,7 +52,7 @@ async function showRow(
 const texts = (id: string) =>
   within(screen.getByTestId(id))
     .queryAllByText(/.*/)
-    .map((node) => ([] as unknown[]).concat(node.props.children).join(''));
+    .map((node) => ([] as unknown[]).concat(node.props.children).join('').trim());
 
 const sheet = () => screen.UNSAFE_getByType(FeedStandIns.Reactable).props;
 

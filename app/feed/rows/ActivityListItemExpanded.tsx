@@ -27,16 +27,17 @@ export function ActivityListItemExpanded(props: ActivityListItemLayoutProps) {
     <ActivityRowFrame {...props} isExpanded bottomStyle={styles.bottom} openLabel={openLabel}>
       {({ notesColor }) => (
         <>
+          {/* Each text ends in a space, so the page's text reads as the button's name does. */}
           <View style={styles.header}>
             <AppText testID="row-name" bold numberOfLines={1} size={LayoutConstants.textSmall}>
-              {user.userName}
+              {user.userName}{' '}
             </AppText>
             <View style={[styles.divider, { backgroundColor: themeColors.border }]} />
             <AppText numberOfLines={1} size={LayoutConstants.textSmall} style={styles.title}>
-              {title}
+              {title}{' '}
             </AppText>
             <AppText testID="row-date" bold={isToday} size={LayoutConstants.textSmall}>
-              {formattedDate}
+              {formattedDate}{' '}
             </AppText>
           </View>
           <View style={styles.details}>

@@ -16,7 +16,10 @@ export interface DetailCellProps {
 export const shownValue = (value: unknown) =>
   value === null || value === undefined ? '' : String(value);
 
-/** One column of a row: a small label over its value, each on one line. */
+/**
+ * One column of a row: a small label over its value, each on one line. Each text ends in a space,
+ * so the page's text of a row reads "Name Ann Date Jan 12", as its button's name does.
+ */
 export function DetailCell({
   label,
   value,
@@ -28,10 +31,10 @@ export function DetailCell({
   return (
     <View testID={testID} style={{ width }}>
       <AppText numberOfLines={1} size={labelSize} color={labelColor}>
-        {label}
+        {label}{' '}
       </AppText>
       <AppText numberOfLines={1} size={LayoutConstants.textMedium}>
-        {shownValue(value)}
+        {shownValue(value)}{' '}
       </AppText>
     </View>
   );

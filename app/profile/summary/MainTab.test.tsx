@@ -54,7 +54,10 @@ async function show({ preferences = {}, images = [] as ImageRecord[], answer = {
 }
 
 const bars = () => screen.getAllByTestId(/^bar-\d{4}-/).map((bar) => bar.props.testID.slice(4));
-const labels = () => screen.getAllByTestId('bar-label').map((label) => label.props.children);
+const labels = () =>
+  screen
+    .getAllByTestId('bar-label')
+    .map((label) => ([] as unknown[]).concat(label.props.children).join('').trim());
 const press = async (target: string | ReturnType<typeof screen.getByTestId>) => {
   fireEvent.press(typeof target === 'string' ? screen.getByTestId(target) : target);
   for (let i = 0; i < 3; i++) await act(async () => {});
