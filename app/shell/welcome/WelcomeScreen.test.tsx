@@ -102,6 +102,15 @@ describe('the survey', () => {
     expect(server.callsTo('/feedback/createFeedback')).toEqual([]);
   });
 
+  test('each answer is one checkbox that says whether it is ticked', async () => {
+    await renderWelcome();
+    await goTo(5);
+    const tv = () => screen.getByTestId('welcome-survey-TV');
+    expect(tv()).not.toBeChecked();
+    await tap('TV');
+    expect(tv()).toBeChecked();
+  });
+
   test('the answers go in tapping order with the date, source and user', async () => {
     await renderWelcome();
     await goTo(5);
