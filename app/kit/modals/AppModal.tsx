@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import {
   type DimensionValue,
   Pressable,
@@ -49,8 +49,7 @@ export function AppModal({
   title,
 }: AppModalProps) {
   const { themeColors } = useKitTheme();
-  const sheet = useRef<View>(null);
-  useDialogName(sheet, visible, title);
+  const sheet = useDialogName(title);
   return (
     <Modal
       testID={testID}

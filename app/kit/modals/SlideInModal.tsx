@@ -1,5 +1,5 @@
-import { type ReactNode, useRef } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,8 +29,7 @@ export function SlideInModal({
   title,
 }: SlideInModalProps) {
   const { themeColors } = useKitTheme();
-  const screen = useRef<View>(null);
-  useDialogName(screen, visible, title);
+  const screen = useDialogName(title);
   return (
     <Modal
       testID={testID}

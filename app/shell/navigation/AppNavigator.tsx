@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { CreateButton } from './CreateButton';
 import { CreateScreen } from './CreateScreen';
@@ -17,6 +18,10 @@ import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { Icon } from '../../kit/basics/Icon';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
+
+// On the web a tab left behind stays drawn below the shown one, still taking the keyboard's
+// stops; with screens on, it is taken out of the page's flow and tree until it is shown again.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator();
 const labelStyle = { fontSize: LayoutConstants.textXSmall, textTransform: 'capitalize' } as const;
