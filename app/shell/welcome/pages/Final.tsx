@@ -18,8 +18,8 @@ export function Final({ userName, onDone }: { userName: string; onDone: () => vo
     <View testID="welcome-final" style={styles.screen}>
       {picture ? (
         <Image
-          // The backdrop of the greeting decorates it; screen readers pass it by.
-          alt=""
+          // The greeting's backdrop decorates it; the web build writes its label as the alt.
+          accessibilityLabel=""
           accessible={false}
           source={{ uri: picture }}
           contentFit="cover"
