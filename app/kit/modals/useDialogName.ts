@@ -23,9 +23,12 @@ export function useDialogName(title?: string) {
   useEffect(() => {
     if (Platform.OS === 'web') nameDialog(node.current, title);
   });
-  return useCallback((view: unknown) => {
-    if (Platform.OS !== 'web') return;
-    node.current = view as HTMLElement | null;
-    nameDialog(node.current, latest.get());
-  }, [latest]);
+  return useCallback(
+    (view: unknown) => {
+      if (Platform.OS !== 'web') return;
+      node.current = view as HTMLElement | null;
+      nameDialog(node.current, latest.get());
+    },
+    [latest],
+  );
 }

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { CreateButton } from './CreateButton';
@@ -66,6 +66,12 @@ export function AppNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={RouteNames.HOME_NAVIGATOR}
+      // Each tab's screen is the page's main region; the tab bar stays outside it.
+      screenLayout={({ children }) => (
+        <View role="main" style={styles.main}>
+          {children}
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarStyle: {
@@ -124,3 +130,7 @@ export function AppNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});
