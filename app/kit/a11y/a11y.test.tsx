@@ -16,6 +16,7 @@ import { SmallButton } from '../basics/SmallButton';
 import { toggleA11y, ToggleButton } from '../basics/ToggleButton';
 import { PickerItem } from '../forms/PickerItem';
 import { AppSwitch } from '../inputs/AppSwitch';
+import { AppTextInput } from '../inputs/AppTextInput';
 import { Checkbox } from '../inputs/Checkbox';
 import { DialogLayer } from '../modals/DialogLayer';
 import { renderKit } from '../testing/renderKit';
@@ -126,6 +127,17 @@ describe('the kit controls as screen readers meet them', () => {
     expect(screen.getByTestId('p').props.accessibilityLabel).toBe('Home');
     expect(plainName('\uDB80\uDC00')).toBeUndefined();
     expect(plainName('Lbs. lifted')).toBe('Lbs. lifted');
+  });
+
+  test('a field is named by its label, or else by the hint it shows while empty', async () => {
+    await renderKit(
+      <>
+        <AppTextInput testID="own" accessibilityLabel="Max heart rate" placeholder="186" />
+        <AppTextInput testID="hint" placeholder="Title" />
+      </>,
+    );
+    expect(screen.getByTestId('own').props.accessibilityLabel).toBe('Max heart rate');
+    expect(screen.getByTestId('hint').props.accessibilityLabel).toBe('Title');
   });
 
   test('on the web a toggle button is pressed, never "selected"', () => {
