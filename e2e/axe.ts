@@ -11,7 +11,7 @@ interface AxeNode {
   target: unknown[];
   html: string;
   failureSummary?: string;
-  /** The element's text, read after the run for the first nodes of a rule. */
+  /** The element's text as the page held it. */
   text?: string;
 }
 
@@ -92,24 +92,27 @@ function record(file: string, screen: string, violations: AxeViolation[]) {
 export async function checkScreen(page: Page, screen: string) {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const violations = (await page.evaluate(
-    (tags) =>
-      (
-        window as unknown as {
-          axe: { run: (context: Document, options: object) => Promise<{ violations: unknown }> };
-        }
-      ).axe
-        .run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
-        .then((result) => result.violations),
-    TAGS,
-  )) as AxeViolation[];
-
-  for (const node of violations.flatMap((v) => v.nodes.slice(0, 2))) {
-    node.text = await page.evaluate(
-      (selector) => document.querySelector(selector)?.textContent ?? '',
-      String(node.target[0]),
-    );
-  }
+  // Each node's text is read from the element axe met, while the page still holds it.
+  const violations = (await page.evaluate(async (tags) => {
+    type Node = { element?: Element; text?: string };
+    const { axe } = window as unknown as {
+      axe: {
+        run: (context: Document, options: object) => Promise<{ violations: { nodes: Node[] }[] }>;
+      };
+    };
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+      elementRef: true,
+    });
+    for (const violation of result.violations) {
+      for (const node of violation.nodes) {
+        node.text = node.element?.textContent ?? '';
+        delete node.element;
+      }
+    }
+    return result.violations;
+  }, TAGS)) as AxeViolation[];
 
   const reportFile = process.env.E2E_AXE_REPORT;
   if (reportFile) {
