@@ -139,6 +139,7 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     // Settings.
     await page.getByTestId('home-open-settings').click();
     await visible(page, 'screen-settingsScreen');
+    await checkScreen(page, 'settings');
     await page.getByTestId('settings-expanded-layout').click();
     await until(() => preferences().density === 'Expanded', 'the expanded layout', 15000);
     await page.getByTestId('tab-homeNavigator').click();
@@ -203,7 +204,6 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await page.getByTestId('alert-button-Disconnect').click();
     await status.getByText('Connect', { exact: true }).waitFor({ timeout: 10000 });
     await screenshot(page, 'account-6-settings');
-    await checkScreen(page, 'settings');
 
     // Deletion.
     const uid = bob()!.userUid as string;
