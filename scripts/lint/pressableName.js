@@ -6,6 +6,8 @@ const PRESSABLES = new Set([
   'TouchableHighlight',
   'TouchableWithoutFeedback',
 ]);
+// The kit's buttons are named by the title they show.
+const TITLED = new Set(['AppButton', 'SmallButton', 'ToggleButton']);
 const NAMES = new Set([
   'accessibilityLabel',
   'aria-label',
@@ -27,12 +29,14 @@ module.exports = {
   create(context) {
     return {
       JSXOpeningElement(node) {
-        if (node.name.type !== 'JSXIdentifier' || !PRESSABLES.has(node.name.name)) return;
+        if (node.name.type !== 'JSXIdentifier') return;
+        const titled = TITLED.has(node.name.name);
+        if (!titled && !PRESSABLES.has(node.name.name)) return;
         const named = node.attributes.some((attr) => {
           // Spread props may carry the name; the component they come from is checked itself.
           if (attr.type === 'JSXSpreadAttribute') return true;
           const key = attr.name.type === 'JSXIdentifier' ? attr.name.name : '';
-          if (NAMES.has(key)) return true;
+          if (NAMES.has(key) || (titled && key === 'title')) return true;
           return (
             key === 'accessible' &&
             attr.value?.type === 'JSXExpressionContainer' &&

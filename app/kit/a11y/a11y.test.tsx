@@ -5,6 +5,7 @@ import { Platform, Text } from 'react-native';
 import { CoverableView, CoverProvider } from './CoverableView';
 import { plainName } from './plainName';
 import { MIN_TARGET } from './targets';
+import { webAria } from './webAria';
 import { THEME } from '../../core/constants/enumerations';
 import { contrastRatio, focusRingColor } from '../../core/theme/focusRing';
 import { getThemeRecord } from '../../core/theme/Themes';
@@ -138,6 +139,25 @@ describe('the kit controls as screen readers meet them', () => {
     );
     expect(screen.getByTestId('own').props.accessibilityLabel).toBe('Max heart rate');
     expect(screen.getByTestId('hint').props.accessibilityLabel).toBe('Title');
+  });
+
+  test.each([
+    ['switch', { checked: true }, { 'aria-checked': true }],
+    [
+      'checkbox',
+      { checked: false, disabled: true },
+      { 'aria-checked': false, 'aria-disabled': true },
+    ],
+    ['radio', { selected: true }, { 'aria-checked': true }],
+    ['tab', { selected: false }, { 'aria-selected': false }],
+    [
+      'button',
+      { selected: true, expanded: false },
+      { 'aria-pressed': true, 'aria-expanded': false },
+    ],
+    ['button', { disabled: false }, {}],
+  ])('on the web a %s with %j says %j', (role, state, aria) => {
+    expect(webAria(role, state)).toEqual(aria);
   });
 
   test('on the web a toggle button is pressed, never "selected"', () => {

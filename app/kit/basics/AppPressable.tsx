@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { plainName } from '../a11y/plainName';
+import { webAria } from '../a11y/webAria';
 import { webHidden } from '../a11y/webHidden';
 import { noop } from '../noop';
 
@@ -51,13 +52,15 @@ export function AppPressable({
           },
         }
       : null;
+  const state = { disabled, ...rest.accessibilityState };
   return (
     <Pressable
       {...rest}
       {...webKeys}
+      {...(Platform.OS === 'web' ? webAria(accessibilityRole, state) : null)}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={plainName(accessibilityLabel)}
-      accessibilityState={{ disabled, ...rest.accessibilityState }}
+      accessibilityState={state}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}

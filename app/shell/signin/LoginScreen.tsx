@@ -80,6 +80,10 @@ function SignInPage() {
       <ScrollView
         ref={pager}
         testID="login-pager"
+        // The pictures scroll by keyboard too: a named region that takes the focus.
+        role="region"
+        aria-label="Pictures"
+        tabIndex={0}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
