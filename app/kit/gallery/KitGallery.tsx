@@ -104,7 +104,12 @@ function Inputs() {
           suffix="bpm"
         />
       </View>
-      <AppTextInput testID="kit-text-input-locked" editable={false} value="Not editable" />
+      <AppTextInput
+        testID="kit-text-input-locked"
+        accessibilityLabel="locked"
+        editable={false}
+        value="Not editable"
+      />
       <Row justifyContent="space-around" style={styles.gap}>
         <AppSwitch
           testID="kit-switch"
