@@ -108,6 +108,26 @@ describe('by keyboard', { skip: !localBuild() && 'needs a local-mode build' }, (
       null,
       { timeout: 5000 },
     );
+
+    // Space and Enter flip a switch, which says its state.
+    await page.getByTestId('home-open-settings').click();
+    const layout = page.locator('[data-testid="settings-expanded-layout"]:visible');
+    await layout.waitFor({ timeout: 20000 });
+    const before = await layout.getAttribute('aria-checked');
+    assert.ok(before === 'true' || before === 'false', `the switch says its state (${before})`);
+    await focusByTab(page, 'settings-expanded-layout');
+    await page.keyboard.press(' ');
+    await page.waitForFunction(
+      (was) => document.activeElement?.getAttribute('aria-checked') === String(was !== 'true'),
+      before,
+      { timeout: 5000 },
+    );
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (was) => document.activeElement?.getAttribute('aria-checked') === was,
+      before,
+      { timeout: 5000 },
+    );
     assert.deepEqual(errors, []);
     await page.close();
   });
