@@ -250,6 +250,9 @@ test('each field of a lift row is named; its chevron is named after the row, not
   );
   expect(names).toEqual(['Set ID', 'Reps', 'Sets', 'Lbs.', 'Rest', 'Notes']);
   expect(screen.getByTestId('set-0-name').props.accessibilityLabel).toBe('Exercise');
+  expect(screen.getByTestId('exercise-list-suggestions').props.accessibilityLabel).toBe(
+    'Suggestions',
+  );
   expect(screen.getByTestId('set-0-collapse').props.accessibilityLabel).toBe('Collapse Squat');
   await press('set-0-collapse');
   expect(screen.getByTestId('set-0-collapse').props.accessibilityLabel).toBe('Expand Squat');
