@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const noCycle = require('./scripts/lint/noCycle');
+const pressableName = require('./scripts/lint/pressableName');
 
 const SCREENS = ['editor', 'feed', 'reactions', 'social', 'profile'].map((name) => `./app/${name}`);
 const ABOVE_KIT = ['./app/shell', './app/App.tsx', ...SCREENS];
@@ -41,7 +42,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'server/data/*', 'test-results/*', '.expo/*'],
   },
   {
-    plugins: { kelvaro: { rules: { 'no-cycle': noCycle } } },
+    plugins: { kelvaro: { rules: { 'no-cycle': noCycle, 'pressable-name': pressableName } } },
     rules: {
       'import/no-unresolved': 'off',
       // Counts type-only imports too, which import/no-cycle leaves out. Lazy loaders point back up
@@ -84,5 +85,11 @@ module.exports = defineConfig([
     files: ['*.config.js', 'scripts/**', 'server/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Every press area of the app names itself for screen readers.
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'kelvaro/pressable-name': 'error' },
   },
 ]);

@@ -4,6 +4,7 @@ import { ImageUploadContextProvider } from './core/images/ImageUploadContextProv
 import { AppContextProvider } from './core/state/AppContextProvider';
 import { isGalleryRequested } from './kit/gallery/isGalleryRequested';
 import { OfflineNotice } from './kit/screen/OfflineNotice';
+import { FocusRingStyle } from './kit/theme/FocusRingStyle';
 import { createGameManager } from './reactions/games/GameManager';
 import { GooseProvider } from './reactions/goose';
 import { AppContainer } from './shell/container/AppContainer';
@@ -63,6 +64,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <AppContextProvider>
+        <FocusRingStyle />
         <ImageUploadContextProvider>
           {showGallery ? <KitGallery /> : <AppContainer screens={screens} />}
           <AlertHost />

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   expectValue,
   identityToken,
@@ -42,16 +43,20 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     // Welcome pages.
     await visible(page, 'welcome-page-ReadyToRecord');
     await screenshot(page, 'account-1-welcome');
+    await checkScreen(page, 'welcome ready to record');
     await page.getByTestId('welcome-next').click();
     await visible(page, 'welcome-page-Settings');
+    await checkScreen(page, 'welcome settings');
     await page.getByTestId('welcome-dark-theme').click();
     await until(() => bob()?.theme === 'Light', 'the Light theme', 15000);
     await page.getByTestId('welcome-next').click();
 
     await visible(page, 'welcome-page-ChooseAvatar');
+    await checkScreen(page, 'welcome avatar');
     await page.getByTestId('avatar-picker').click();
     await page.getByTestId('avatar-select').click();
     await visible(page, 'avatar-preset-0');
+    await checkScreen(page, 'avatar list');
     await page.getByTestId('avatar-preset-0').click();
     await page.getByTestId('avatar-list-save').click();
     await until(
@@ -63,20 +68,28 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await page.getByTestId('welcome-next').click();
 
     await visible(page, 'welcome-page-ChooseUsername');
+    await checkScreen(page, 'welcome user name');
     await page.getByTestId('welcome-user-name').fill('Bob Smith');
     await page.getByTestId('welcome-next').click();
     const dialog = page.getByTestId('alert-dialog');
     await dialog.waitFor({ timeout: 10000 });
     assert.match(await dialog.innerText(), /Name can only contain letters and numbers\./);
     await screenshot(page, 'account-2-name-refused');
+    await checkScreen(page, 'alert');
     await page.getByTestId('alert-button-OK').click();
     assert.notEqual(bob()?.userName, 'Bob Smith');
     await page.getByTestId('welcome-user-name').fill('BobSmith');
     await page.getByTestId('welcome-next').click();
     await visible(page, 'welcome-page-ChooseCountry');
+    await checkScreen(page, 'welcome country');
     await until(() => bob()?.userName === 'BobSmith', 'the new name', 15000);
 
     await page.getByTestId('welcome-country-field').click();
+    await page
+      .getByTestId('welcome-country-field-sheet')
+      .getByText('Canada', { exact: true })
+      .waitFor();
+    await checkScreen(page, 'country sheet');
     await page
       .getByTestId('welcome-country-field-sheet')
       .getByText('Canada', { exact: true })
@@ -88,6 +101,7 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await visible(page, 'welcome-page-Survey');
     await page.getByTestId('welcome-survey-TV').click();
     await page.getByTestId('welcome-survey-Friends/family').click();
+    await checkScreen(page, 'welcome survey');
     await page.getByTestId('welcome-next').click();
     await visible(page, 'welcome-final');
     assert.match(await page.getByTestId('welcome-final').innerText(), /Welcome, BobSmith!/);
@@ -104,6 +118,7 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
       15000,
     );
     await screenshot(page, 'account-3-welcome-final');
+    await checkScreen(page, 'welcome final');
     await page.getByTestId('welcome-done').click();
     await until(() => preferences().hasSeenWelcome === true, 'the welcome seen', 15000);
 
@@ -124,12 +139,14 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     // Settings.
     await page.getByTestId('home-open-settings').click();
     await visible(page, 'screen-settingsScreen');
+    await checkScreen(page, 'settings');
     await page.getByTestId('settings-expanded-layout').click();
     await until(() => preferences().density === 'Expanded', 'the expanded layout', 15000);
     await page.getByTestId('tab-homeNavigator').click();
     await visible(page, 'screen-homeScreen');
     await page.locator('[data-testid="row-name"]').first().waitFor({ timeout: 20000 });
     await screenshot(page, 'account-4-expanded-rows');
+    await checkScreen(page, 'home expanded rows');
 
     await page.getByTestId('home-open-settings').click();
     await visible(page, 'screen-settingsScreen');
@@ -140,6 +157,7 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await expectValue(upper, '186');
     await expectValue(page.getByTestId('zones-row-field-Z1').first(), '112');
     await screenshot(page, 'account-5-heart-rate-zones');
+    await checkScreen(page, 'heart-rate zones');
     await page.getByTestId('zones-save').click();
     await until(
       () => {
@@ -152,6 +170,8 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await page.getByTestId('settings-hideLocation').click();
     await until(() => preferences().hideLocation === true, 'the hidden location', 15000);
     await page.getByTestId('settings-input-mode').click();
+    await page.getByTestId('input-mode-Comprehensive').waitFor();
+    await checkScreen(page, 'input mode');
     await page.getByTestId('input-mode-Comprehensive').click();
     await page.getByTestId('input-mode-header-left').click();
     await until(() => preferences().inputMode === 'Comprehensive', 'the input mode', 15000);
@@ -167,7 +187,10 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     assert.equal(await switchIsOn(page, 'settings-expanded-layout'), true);
     assert.equal(await switchIsOn(page, 'settings-hideLocation'), true);
     assert.equal(await switchIsOn(page, 'settings-dark-theme'), false);
-    assert.equal(await page.getByTestId('settings-input-mode-value').innerText(), 'Comprehensive');
+    assert.equal(
+      (await page.getByTestId('settings-input-mode-value').innerText()).trim(),
+      'Comprehensive',
+    );
     await expectValue(page.getByTestId('settings-name'), 'BobSmith');
     await page.getByTestId('settings-heart-rate-zones').click();
     await visible(page, 'zones-max');

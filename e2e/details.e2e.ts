@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   expectValue,
   type Journey,
@@ -96,6 +97,7 @@ describe('workout details', { skip: !localBuild() && 'needs a local-mode build' 
     await details.getByTestId('details-images-tile-0').locator('img').waitFor();
     await page.getByTestId('details-more').waitFor();
     await screenshot(page, 'details-1-page');
+    await checkScreen(page, 'details');
 
     await points.getByTestId('points-breakdown-button').click();
     const breakdown = page.getByTestId('points-breakdown-rows');
@@ -104,6 +106,7 @@ describe('workout details', { skip: !localBuild() && 'needs a local-mode build' 
     await total.waitFor();
     assert.match(await total.innerText(), new RegExp(`Total\\s+${withPicture.points}$`));
     await screenshot(page, 'details-2-breakdown');
+    await checkScreen(page, 'points breakdown');
     await page.mouse.click(PHONE_VIEWPORT.width / 2, 40);
     await breakdown.waitFor({ state: 'detached', timeout: 10000 });
 
@@ -117,6 +120,8 @@ describe('workout details', { skip: !localBuild() && 'needs a local-mode build' 
 
     // Deleting the workout takes it out of the feed and its picture's files out of the store.
     await page.getByTestId('details-more').click({ timeout: 10000 });
+    await page.getByTestId('details-action-delete').waitFor();
+    await checkScreen(page, 'details actions');
     await page.getByTestId('details-action-delete').click();
     await page.getByTestId('alert-button-Delete').click();
     await page
@@ -138,6 +143,7 @@ describe('workout details', { skip: !localBuild() && 'needs a local-mode build' 
     await page.getByTestId('details-action-update').click();
     await page.getByTestId('editor-toolbar').waitFor({ timeout: 20000 });
     await screenshot(page, 'details-4-update');
+    await checkScreen(page, 'editor update');
     const updated = page.waitForResponse((r) => r.url().includes('/activities/updateActivity'), {
       timeout: 20000,
     });

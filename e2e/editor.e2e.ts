@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   expectValue,
   identityToken,
@@ -36,8 +37,18 @@ async function openEditor(page: Page) {
 }
 
 /** Types a duration into its sheet, switching the sheet to typing the first time. */
-async function setDuration(page: Page, name: string, hours: number, minutes: number) {
+async function setDuration(
+  page: Page,
+  name: string,
+  hours: number,
+  minutes: number,
+  check = false,
+) {
   await page.getByTestId(`duration-${name}`).click();
+  if (check) {
+    await page.getByTestId('duration-modal').waitFor();
+    await checkScreen(page, 'duration sheet');
+  }
   const typedHours = page.getByTestId('duration-type-hours');
   if (!(await typedHours.count())) await page.getByTestId('duration-mode').click();
   await typedHours.fill(String(hours));
@@ -103,8 +114,9 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
     };
 
     await openEditor(page);
+    await checkScreen(page, 'editor run');
     await page.getByTestId('input-workoutDistance').fill('5');
-    await setDuration(page, 'workoutDuration', 0, 40);
+    await setDuration(page, 'workoutDuration', 0, 40, true);
     logged.push(await submitAndSee(page, mine()));
 
     await openEditor(page);
@@ -115,6 +127,7 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
 
     await openEditor(page);
     await pickType(page, 'Swim');
+    await checkScreen(page, 'editor swim');
     await page.getByTestId('input-workoutDistance').fill('1000');
     await setDuration(page, 'workoutDuration', 0, 30);
     await page.getByTestId('set-0-name').fill('Freestyle');
@@ -125,6 +138,7 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
     await openEditor(page);
     await pickType(page, 'Lift');
     await closeToast(page);
+    await checkScreen(page, 'editor lift');
     await page.getByTestId('set-0-name').fill('Squat');
     await page.getByTestId('set-0-reps').fill('5');
     await page.getByTestId('set-0-sets').fill('5');
@@ -134,8 +148,11 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
 
     await openEditor(page);
     await pickType(page, 'Other');
+    await checkScreen(page, 'editor other');
     await page.getByTestId('input-title-icon').click();
     const firstIcon = page.getByTestId('other-icon-modal-item-0');
+    await firstIcon.waitFor();
+    await checkScreen(page, 'other icon list');
     // The row's text holds its glyph too, a character of the icon font's private range.
     const iconTitle = ((await firstIcon.textContent()) ?? '')
       .replace(/[\uE000-\uF8FF]/g, '')
@@ -186,6 +203,7 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
     await expectValue(page.getByTestId('form-field-notes'), '');
     await page.getByTestId('editor-saved').click();
     await page.getByTestId('load-activity-modal').getByText('Drafts & Saved Runs').waitFor(WAIT);
+    await checkScreen(page, 'drafts and saved');
     await page.getByTestId('load-activity-row-0').click();
     await page.getByTestId('load-activity-modal').waitFor({ state: 'detached' });
     await expectValue(page.getByTestId('form-field-notes'), 'Tempo in the rain');
@@ -199,6 +217,7 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
     await openEditor(page);
     await page.getByTestId('gear-add').click();
     await page.getByTestId('gear-name').fill('Trail shoes');
+    await checkScreen(page, 'gear form');
     // A new piece of gear is a shoe unless another type is chosen.
     assert.equal(await page.getByTestId('gear-type-text').innerText(), 'Shoe');
     await page.getByTestId('gear-save').click();
@@ -212,6 +231,8 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
     assert.ok(shoes, 'the gear is stored');
     assert.equal(shoes.type, 'Shoe');
     await page.getByTestId('gear-picker').click();
+    await page.getByTestId(`gear-picker-item-${String(shoes.oldGearId)}`).waitFor();
+    await checkScreen(page, 'gear picker');
     await page.getByTestId(`gear-picker-item-${String(shoes.oldGearId)}`).click();
     await page.mouse.click(195, 40);
     await page.getByTestId('gear-picker-sheet').waitFor({ state: 'detached' });
@@ -280,6 +301,7 @@ describe('the workout editor', { skip: !localBuild() && 'needs a local-mode buil
       assert.equal(await page.getByTestId(id).count(), 0, `${id} is hidden`);
     }
     await screenshot(page, 'editor-simple-mode');
+    await checkScreen(page, 'editor simple mode');
     assert.deepEqual(errors, []);
   });
 });

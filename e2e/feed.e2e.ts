@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   type Journey,
   localBuild,
@@ -93,6 +94,7 @@ describe('the activity feed', { skip: !localBuild() && 'needs a local-mode build
       assert.ok(shown.includes(text), `the row shows ${text}: ${shown}`);
     }
     await screenshot(page, 'feed-1-rows');
+    await checkScreen(page, 'home feed');
 
     // The filter modal: a month and a year, saved.
     await page.getByTestId('home-filters').click();
@@ -100,6 +102,7 @@ describe('the activity feed', { skip: !localBuild() && 'needs a local-mode build
     await page.getByTestId('filter-choice-month-January').click();
     await page.getByTestId(`filter-choice-year-${year - 1}`).click();
     await screenshot(page, 'feed-2-filter-modal');
+    await checkScreen(page, 'filter sheet');
     await page.getByTestId('filter-modal-save').click();
     await page.getByTestId('filter-modal-sheet').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await barText(page).innerText(), `January, ${year - 1}`);

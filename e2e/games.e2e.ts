@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   type Journey,
   localBuild,
@@ -117,6 +118,7 @@ describe('the mini-games', { skip: !localBuild() && 'needs a local-mode build' }
       await page.getByTestId(`bomb-letter-${letter}`).click();
     await shows(page.getByTestId('bomb-prompt'), "Wow, you did it! You're a hero!");
     await screenshot(page, 'games-1-bomb');
+    await checkScreen(page, 'bomb game');
     await page.getByTestId('bomb-close').click();
     await page.getByTestId('game-overlay').waitFor({ state: 'detached' });
     await until(() => dataOf('BOMB').defused === true, 'the bomb stored as defused');
@@ -132,6 +134,7 @@ describe('the mini-games', { skip: !localBuild() && 'needs a local-mode build' }
     await shows(page.getByTestId('cake-game-over'), 'Game over');
     const shown = Number((await page.getByTestId('cake-total').innerText()).split(':')[1]);
     await screenshot(page, 'games-2-cake');
+    await checkScreen(page, 'cake game');
     await page.getByTestId('cake-close').click();
     await page.getByTestId('game-overlay').waitFor({ state: 'detached' });
     await until(() => dataOf('CAKE').complete === true, 'the cake stored as played');
@@ -156,6 +159,7 @@ describe('the mini-games', { skip: !localBuild() && 'needs a local-mode build' }
     await shows(page.getByTestId('cookie-result-text'), 'You earned 412 Points!');
     await until(() => dataOf('COOKIE').eaten === true, 'the cookie stored as eaten');
     await screenshot(page, 'games-3-cookie');
+    await checkScreen(page, 'cookie game');
     await page.getByTestId('cookie-close').click();
     await page.getByTestId('game-overlay').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);

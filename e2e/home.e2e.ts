@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   identityToken,
   type Journey,
@@ -114,6 +115,8 @@ describe('the home screen', { skip: !localBuild() && 'needs a local-mode build' 
       .waitFor();
     await screenshot(page, 'home-1-snapshot');
     await card.getByText('Customize').click();
+    await page.getByTestId('weekly-snapshot-choice-Activities').waitFor();
+    await checkScreen(page, 'snapshot choices');
     for (const name of ['Activities', 'Time', 'Distance', 'Streak', ...CHOSEN]) {
       await page.getByTestId(`weekly-snapshot-choice-${name}`).click();
     }
@@ -143,6 +146,7 @@ describe('the home screen', { skip: !localBuild() && 'needs a local-mode build' 
     assert.equal(await page.getByTestId(`on-this-day-${today.slice(0, 4)}`).count(), 0);
     assert.equal(await lookBack.getByTestId(`activity-row-${thisYear}`).count(), 0);
     await screenshot(page, 'home-3-on-this-day');
+    await checkScreen(page, 'on this day');
     // The filter button now clears the look-back.
     await page.getByTestId('home-filters').click();
     await page.getByTestId('activity-list').waitFor({ timeout: 20000 });
@@ -160,6 +164,7 @@ describe('the home screen', { skip: !localBuild() && 'needs a local-mode build' 
     await page.getByTestId(`section-header-${today.slice(0, 4)}`).waitFor();
     await page.getByTestId(`activity-row-${noted}`).waitFor();
     await screenshot(page, 'home-4-search');
+    await checkScreen(page, 'search results');
     await page.getByTestId(`activity-row-${noted}-open`).click();
     await page
       .getByTestId('details-title')

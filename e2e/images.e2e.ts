@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   LOCAL_SERVER_URL,
   localBuild,
@@ -103,6 +104,7 @@ describe('pictures in three sizes', { skip: !localBuild() && 'needs a local-mode
       .getByTestId('image-grid-tile-0')
       .locator(`img[src="${image.thumbnailUrl}"]`)
       .waitFor({ timeout: 10000 });
+    await checkScreen(page, 'picture grid');
     await page.getByTestId('image-modal-close').click();
     await page.getByTestId('image-grid').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -118,6 +120,7 @@ describe('pictures in three sizes', { skip: !localBuild() && 'needs a local-mode
     const holder = page.getByTestId('single-image-view-holder-0');
     await holder.locator(`img[src="${image.mobileUrl}"]`).waitFor({ timeout: 10000 });
     await screenshot(page, 'images-browser');
+    await checkScreen(page, 'picture browser');
 
     await page.getByTestId('single-image-view-holder-0-more').click();
     await page.getByTestId('image-action-modal-delete').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   identityToken,
   type Journey,
@@ -111,6 +112,7 @@ describe('jingles', { skip: !localBuild() && 'needs a local-mode build' }, () =>
     });
     await page.getByTestId('sheet-tab-LIST').click();
     await cellReads(page, 'Play');
+    await checkScreen(page, 'reaction list');
     await cell(page).click();
     await cellReads(page, 'Loading...');
     release();
@@ -127,6 +129,7 @@ describe('jingles', { skip: !localBuild() && 'needs a local-mode build' }, () =>
     await page.getByTestId('input-jingle-record').click();
     await page.getByTestId('input-jingle-record-text').waitFor({ timeout: 10000 });
     await screenshot(page, 'jingles-1-recording');
+    await checkScreen(page, 'jingle recording');
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await page.getByTestId('input-jingle-stop').click();
     await page.getByTestId('input-jingle-record-text').waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   type Journey,
   localBuild,
@@ -92,6 +93,7 @@ describe('the More screen', { skip: !localBuild() && 'needs a local-mode build' 
     assert.equal(await value('milesRun'), mayaMiles);
     assert.equal(await value('pushups'), mayaPushups);
     await screenshot(page, 'more-1-statistics');
+    await checkScreen(page, 'more statistics');
 
     await banner.getByTestId('trophy-banner-button').click();
     await banner.waitFor({ state: 'detached', timeout: 10000 });
@@ -112,6 +114,7 @@ describe('the More screen', { skip: !localBuild() && 'needs a local-mode build' 
     await more.getByTestId('daily-date').filter({ hasText: today }).waitFor({ timeout: 20000 });
     await more.getByTestId('daily-pushups-input').fill('30');
     await screenshot(page, 'more-2-daily');
+    await checkScreen(page, 'more daily');
     await more.getByTestId('daily-save').click();
     await more.getByTestId('daily-save').waitFor({ state: 'detached', timeout: 10000 });
     const held = () =>

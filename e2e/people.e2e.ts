@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   identityToken,
   type Journey,
@@ -129,6 +130,7 @@ describe(
       await priya.page.getByTestId('home-notifications').click({ timeout: 30000 });
       const request = priya.page.getByText('Nina wants to follow you.');
       await request.waitFor({ timeout: 20000 });
+      await checkScreen(priya.page, 'notifications');
       const [pending] = sentBy(ninaUid, { type: 'FOLLOW_REQUEST' });
       await priya.page.getByTestId(`notification-positive-${pending.notificationId}`).click();
       await until(() => follows(ninaUid, priyaUid), 'the accepted follow');
@@ -161,6 +163,7 @@ describe(
       await page.getByTestId(`user-row-${ninaUid}`).waitFor();
       await page.waitForTimeout(300); // the rows fade in
       await screenshot(page, 'people-1-users');
+      await checkScreen(page, 'users');
       assert.deepEqual(errors, []);
       await page.close();
     });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   drawPng,
   identityToken,
@@ -93,6 +94,7 @@ describe('the posts feed', { skip: !localBuild() && 'needs a local-mode build' }
       await page.getByTestId(`post-${announcement.postId as string}-body-text`).innerText(),
       /Welcome to Kelvaro!/,
     );
+    await checkScreen(page, 'home posts');
 
     // A new post with a tag and a picture heads the feed.
     await page.getByTestId('tab-editScreen').click();
@@ -109,6 +111,7 @@ describe('the posts feed', { skip: !localBuild() && 'needs a local-mode build' }
       await chooser
     ).setFiles({ name: 'mat.png', mimeType: 'image/png', buffer: await drawPng(page, '#d2691e') });
     await page.getByTestId('input-images-pending-0').waitFor({ timeout: 10000 });
+    await checkScreen(page, 'post editor');
     await page.getByTestId('post-editor-publish').click();
     await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 20000 });
     let mine: Doc | undefined;
@@ -142,11 +145,14 @@ describe('the posts feed', { skip: !localBuild() && 'needs a local-mode build' }
     assert.deepEqual(Object.keys(stored.altContent as object), ['BEER']);
     await expectText(text, `[BEER] ${rewrite}`);
     await screenshot(page, 'posts-2-beer');
+    await checkScreen(page, 'post rewrite');
     await page.getByTestId(`post-${jonasId}-tabs-ORIGINAL-0`).click();
     await expectText(text, jonasPost.content as string);
 
     // Editing one's own post, then deleting it.
     await page.getByTestId(`post-${mineId}-header-more`).click();
+    await page.getByTestId('post-action-edit').waitFor();
+    await checkScreen(page, 'post actions');
     await page.getByTestId('post-action-edit').click();
     const field = page.getByTestId('post-editor-content');
     await field.waitFor({ timeout: 15000 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   identityToken,
   type Journey,
@@ -111,9 +112,10 @@ describe('a profile', { skip: !localBuild() && 'needs a local-mode build' }, () 
     await summary.getByText('Miles', { exact: true }).click();
     await weekBar
       .getByTestId('bar-label')
-      .filter({ hasNotText: new RegExp(`^${hours.replace('.', '\\.')}$`) })
+      .filter({ hasNotText: new RegExp(`^${hours.replace('.', '\\.')}\\s*$`) })
       .waitFor({ timeout: 5000 });
     await screenshot(page, 'profile-1-summary');
+    await checkScreen(page, 'profile summary');
 
     // A week's bar: its seven days, the range, the other days dimmed.
     await weekBar.click();
@@ -141,6 +143,7 @@ describe('a profile', { skip: !localBuild() && 'needs a local-mode build' }, () 
       await modal.getByTestId(`activity-row-${workout.activityId}`).waitFor({ timeout: 10000 });
     }
     await screenshot(page, 'profile-2-day');
+    await checkScreen(page, 'profile day');
 
     // Into the details pager and back: the same tab and month, no new load.
     const loadsBefore = loads.length;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   type Journey,
   localBuild,
@@ -184,10 +185,12 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
       new RegExp(`${received('HEART')}$`),
     );
     await screenshot(page, 'profileTabs-1-achievements');
+    await checkScreen(page, 'profile achievements');
 
     await achievements.getByTestId('personal-records-title-info').click();
     const help = page.getByTestId('records-instructions');
     await help.getByText('There are no records for other types of workouts.').waitFor();
+    await checkScreen(page, 'records help');
     await page.mouse.click(PHONE_VIEWPORT.width / 2, 40);
     await help.waitFor({ state: 'detached', timeout: 10000 });
 
@@ -239,6 +242,7 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
       ['metric-section-Lift'],
     );
     await screenshot(page, 'profileTabs-2-metrics');
+    await checkScreen(page, 'profile metrics');
 
     // Gear: uses and miles, the Shoe filter, and Add Gear.
     await profile.getByTestId('profile-tab-GearList').click();
@@ -253,12 +257,14 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
     await gear.getByTestId('gear-filters').click();
     const filterSheet = page.getByTestId('gear-filter-modal');
     await filterSheet.getByTestId('gear-filter-Shoe').click();
+    await checkScreen(page, 'gear filter');
     await page.mouse.click(PHONE_VIEWPORT.width / 2, 40);
     await filterSheet.waitFor({ state: 'detached', timeout: 10000 });
     await gear.getByTestId(`gear-row-${bikeId}`).waitFor({ state: 'detached', timeout: 10000 });
     const shoes = server.store.find('gear', { userUid: mayaUid }).filter((g) => g.type === 'Shoe');
     assert.equal(await rows.count(), shoes.length);
     await screenshot(page, 'profileTabs-3-gear');
+    await checkScreen(page, 'profile gear');
 
     await gear.getByTestId('gear-add').click();
     const editor = page.getByTestId('gear-edit-modal');
@@ -285,6 +291,7 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
       'drawn faint',
     );
     await screenshot(page, 'profileTabs-4-other');
+    await checkScreen(page, 'other profile');
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   type Journey,
   localBuild,
@@ -96,10 +97,12 @@ describe('the reaction sheet', { skip: !localBuild() && 'needs a local-mode buil
       [['CLAP', 120]],
     );
     await screenshot(page, 'reaction-sheet-1-clap');
+    await checkScreen(page, 'reaction select');
 
     // A graffiti replaces the clap: its cost comes back, the text is stored without its ß.
     await page.getByTestId('reaction-GRAFFITI-circle').click();
     await page.getByTestId('input-graffiti-tag').fill('Straße');
+    await checkScreen(page, 'graffiti input');
     await page.getByTestId('input-save').click();
     await balanceBecomes(page, start - 1500, 'the graffiti costs 1500 and the clap comes back');
     await until(() => stored(run)[0]?.reactionType === 'GRAFFITI', 'the stored graffiti');
@@ -123,11 +126,13 @@ describe('the reaction sheet', { skip: !localBuild() && 'needs a local-mode buil
       .locator('[data-testid="reaction-status"], [data-testid="reaction-status-empty"]')
       .first()
       .waitFor({ timeout: 10000 });
+    await checkScreen(page, 'reactions active');
     await page.getByTestId('sheet-tab-LIST').click();
     await page.getByTestId('reaction-list-empty').waitFor({ timeout: 10000 });
     await page.getByTestId('sheet-tab-DEFINITIONS').click();
     await page.getByTestId('definition-LIKE').waitFor({ timeout: 10000 });
     await screenshot(page, 'reaction-sheet-2-definitions');
+    await checkScreen(page, 'reaction definitions');
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   expectValue,
   identityToken,
@@ -124,6 +125,7 @@ describe('the routes tab', { skip: !localBuild() && 'needs a local-mode build' }
     // The repeated hill loop shows once; the workout without a route not at all.
     await expectRows(page, [ids.hill, ids.bay, ids.river]);
     await screenshot(page, 'routes-1-list');
+    await checkScreen(page, 'routes');
 
     const search = page.getByTestId('routes-search');
     await search.fill('river');
@@ -154,11 +156,13 @@ describe('the routes tab', { skip: !localBuild() && 'needs a local-mode build' }
     // The sheet springs open; the picture waits for it to settle.
     await page.waitForTimeout(800);
     await screenshot(page, 'routes-3-map');
+    await checkScreen(page, 'routes map');
 
     await page.getByTestId('routes-more').click();
     const useRoute = page.getByTestId('routes-action-use-route');
     await useRoute.waitFor(WAIT);
     assert.ok(await isDisabled(useRoute), 'Use route waits for exactly one route');
+    await checkScreen(page, 'routes actions');
     await page.getByTestId('routes-action-clear-selection').click();
     await page.getByTestId('routes-actions').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('map-sheet-count').filter({ hasText: '0 Routes' }).waitFor(WAIT);

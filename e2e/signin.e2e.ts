@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   LOCAL_PORT,
   LOCAL_SERVER_URL,
@@ -70,6 +71,7 @@ describe('signing in', () => {
       .getByText(/sign in/i)
       .waitFor();
     await screenshot(page, 'signin-1-login-screen');
+    await checkScreen(page, 'login');
 
     const popupOpened = page.waitForEvent('popup');
     await page.getByTestId('login-sign-in').click();
@@ -83,6 +85,7 @@ describe('signing in', () => {
 
     await visible(page, 'screen-homeScreen');
     await screenshot(page, 'signin-3-home-tab');
+    await checkScreen(page, 'home');
     assert.ok(await page.evaluate(() => localStorage.getItem('secure.authToken')));
 
     // The user the app signed in carries the seeded circle: everyone else of the seed.

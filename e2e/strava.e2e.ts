@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   identityToken,
   localBuild,
@@ -127,6 +128,7 @@ describe('Strava import', { skip: !localBuild() && 'needs a local-mode build' },
 
     await page.getByTestId('strava-select-all').click();
     await page.getByText('Max. selection reached').waitFor();
+    await checkScreen(page, 'strava import');
     assert.match(
       await page.getByTestId('strava-import').innerText(),
       /Bulk Import Activities \(30\)/i,
@@ -200,6 +202,7 @@ describe('Strava import', { skip: !localBuild() && 'needs a local-mode build' },
     assert.match(await dialog.innerText(), /Connect to Strava/);
     assert.match(await dialog.innerText(), /This will open Strava in your browser\./);
     await screenshot(page, 'strava-connect-prompt');
+    await checkScreen(page, 'strava connect prompt');
     await page.getByTestId('alert-button-Cancel').click();
     assert.equal(await page.getByTestId('strava-list').count(), 0);
     assert.deepEqual(errors, []);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './axe';
 import {
   expectValue,
   openSiteAndBrowser,
@@ -39,7 +40,10 @@ function localMoment(page: Page, daysFromToday: number, hours: number, minutes: 
 async function pickInDialog(page: Page, input: string, shot?: string) {
   await page.getByTestId('date-picker').click();
   await page.getByTestId('date-picker-dialog-input').fill(input);
-  if (shot) await screenshot(page, shot);
+  if (shot) {
+    await screenshot(page, shot);
+    await checkScreen(page, 'date dialog');
+  }
   await page.getByTestId('date-picker-dialog-confirm').click();
   await page.getByTestId('date-picker-dialog').waitFor({ state: 'detached' });
 }
@@ -100,6 +104,7 @@ test('the workout form: date dialog, future date, typed duration, weather limit,
   assert.equal(await isDisabled(page, 'grid-weather-cell-6'), false);
   await page.getByTestId('grid-weather-max').scrollIntoViewIfNeeded();
   await screenshot(page, 'workout-form-weather');
+  await checkScreen(page, 'weather grid');
   await page.mouse.click(PHONE_VIEWPORT.width / 2, 40);
   await page.getByTestId('grid-weather-sheet').waitFor({ state: 'detached' });
   assert.equal(

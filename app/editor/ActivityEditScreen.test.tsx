@@ -59,6 +59,9 @@ describe('a new workout', () => {
     const view = await renderEditor({ state: { currentUser: me() } });
     expect(screen.getByText('Add Activity')).toBeTruthy();
     expect(screen.getByTestId('type-Run').props.accessibilityState.selected).toBe(true);
+    // A selected state is the tab's, inside a tab list; a button may not carry one on the web.
+    expect(screen.getByTestId('type-Run').props.accessibilityRole).toBe('tab');
+    expect(screen.getByTestId('type-selector').props.accessibilityRole).toBe('tablist');
     await fillRun();
     await press('submit-button');
 

@@ -69,7 +69,12 @@ export const Reaction = memo(function Reaction({
   return (
     <View testID={id} style={{ opacity: disabled ? DISABLED_OPACITY : 1 }}>
       {isDisplayOnly ? (
-        <View testID={`${id}-circle`} accessibilityLabel={kind.title} style={circle}>
+        <View
+          testID={`${id}-circle`}
+          accessibilityRole="image"
+          accessibilityLabel={kind.title}
+          style={circle}
+        >
           {glyph}
         </View>
       ) : (

@@ -1,5 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useStringUtils } from '../../core/strings/useStringUtils';
+import { isEmpty } from '../../core/values/isEmpty';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppPicker } from '../../kit/forms/AppPicker';
 import type { PickerSelection } from '../../kit/forms/PickerSelection';
@@ -25,11 +27,21 @@ export function ClosedPickerBox({
   style,
   testID,
 }: ClosedPickerBoxProps) {
+  const { translate } = useStringUtils();
+  // Said as the field's name, then what the box shows.
+  const shown =
+    isEmpty(selection) || (Array.isArray(selection) && selection.length === 0)
+      ? placeholder
+      : Array.isArray(selection)
+        ? selection.join(', ')
+        : translate(selection as string);
+  const name =
+    shown && shown !== accessibilityLabel ? `${accessibilityLabel}, ${shown}` : accessibilityLabel;
   return (
     <AppPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       onPress={onPress}
     >
       {/* The press belongs to the box around the picker. */}

@@ -13,6 +13,8 @@ import { Icon } from '../../kit/basics/Icon';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
 
 export interface OtherIconButtonProps {
+  /** What a screen reader says; the icon's title by default. */
+  accessibilityLabel?: string;
   iconTitle?: string | null;
   onSelect?: (title: string) => void;
   onClose?: () => void;
@@ -31,6 +33,7 @@ export function OtherIconButton({
   showTitle = false,
   style,
   testID = 'other-icon-button',
+  accessibilityLabel,
 }: OtherIconButtonProps) {
   const { themeColors } = useKitTheme();
   const { getActivityIcon } = useActivityIcon();
@@ -61,7 +64,7 @@ export function OtherIconButton({
       <AppPressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={iconTitle || 'Other'}
+        accessibilityLabel={accessibilityLabel ?? (iconTitle || 'Other')}
         onPress={() => setOpen(true)}
         style={[
           styles.button,

@@ -93,6 +93,10 @@ describe('FormPickerGrid', () => {
     expect(screen.queryByTestId('grid-weather-max')).toBeNull();
     expect(cellState('grid-weather-cell-1').disabled).toBe(false);
     expect(screen.getByTestId('grid-weather-box-text')).toHaveTextContent('Sunny, Night');
+    // The box is named as the field, then what it shows.
+    expect(screen.getByTestId('grid-weather').props.accessibilityLabel).toBe(
+      'Weather, Sunny, Night',
+    );
   });
 
   test('single choice: the chosen cell clears the field, or is disabled when it cannot be cleared', async () => {

@@ -97,6 +97,7 @@ export function InputLocation({ loadLocation = false, type = null, userUid }: In
         <FormField
           name="location"
           testID="input-location"
+          accessibilityLabel="Location"
           icon={Icons.location}
           maxLength={MAX_LENGTH}
           placeholder={loading ? strings.loading : LOCATION_PLACEHOLDER}

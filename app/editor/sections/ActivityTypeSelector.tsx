@@ -34,7 +34,8 @@ export function ActivityTypeSelector({
   const shown = fixed ? TYPES.filter((type) => type === activityType) : TYPES;
 
   return (
-    <View style={styles.row} testID="type-selector">
+    // The chosen type is the selected tab of a tab list: a state a button cannot carry.
+    <View style={styles.row} testID="type-selector" accessibilityRole="tablist">
       {shown.map((type) => {
         const icon = iconOf(type);
         if (!icon) return null;
@@ -44,8 +45,8 @@ export function ActivityTypeSelector({
           <AppPressable
             key={type}
             testID={`type-${type}`}
-            accessibilityLabel={name}
-            accessibilityState={{ selected }}
+            accessibilityRole="tab"
+            accessibilityLabel={name || strings.workout}
             aria-selected={selected}
             disabled={fixed}
             onPress={() => onPress?.(type)}

@@ -117,6 +117,7 @@ export function InputExerciseList({
           </AppText>
           <AppSwitch
             testID="exercise-list-suggestions"
+            accessibilityLabel={strings.suggestions}
             isEnabled={suggestionsEnabled}
             onChange={toggleSuggestions}
           />

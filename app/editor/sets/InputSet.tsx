@@ -193,7 +193,8 @@ export function InputSet({
         <AppPressable
           testID={`set-${idx}-collapse`}
           accessibilityRole="button"
-          accessibilityLabel={collapsed ? strings.expand_all : strings.collapse_all}
+          // This row's own chevron, named after its exercise, not like the header's "Collapse all".
+          accessibilityLabel={`${collapsed ? 'Expand' : 'Collapse'} ${name || (isSwim ? strings.stroke : strings.exercise)}`}
           onPress={() => setCollapsed(!collapsed)}
           style={styles.chevron}
         >
@@ -206,6 +207,7 @@ export function InputSet({
         <View style={styles.grow}>
           <FormField
             testID={`set-${idx}-name`}
+            accessibilityLabel={isSwim ? strings.stroke : strings.exercise}
             name={`${prefix}.name`}
             value={name}
             placeholder={isSwim ? strings.stroke : strings.bench_press}
@@ -235,6 +237,7 @@ export function InputSet({
                     testID={`set-${idx}-${field}`}
                     name={`${prefix}.${field}`}
                     label={label}
+                    accessibilityLabel={label}
                     value={textOf(item[field])}
                     placeholder={
                       field === 'superset' && suggestedSetId !== null

@@ -243,6 +243,21 @@ describe('suggestions', () => {
   });
 });
 
+test('each field of a lift row is named; its chevron is named after the row, not "Collapse all"', async () => {
+  await renderList({ sets: [exercise('r1', { name: 'Squat' })] });
+  const names = ['superset', 'reps', 'sets', 'weight', 'rest', 'notes'].map(
+    (field) => screen.getByTestId(`set-0-${field}`).props.accessibilityLabel,
+  );
+  expect(names).toEqual(['Set ID', 'Reps', 'Sets', 'Lbs.', 'Rest', 'Notes']);
+  expect(screen.getByTestId('set-0-name').props.accessibilityLabel).toBe('Exercise');
+  expect(screen.getByTestId('exercise-list-suggestions').props.accessibilityLabel).toBe(
+    'Suggestions',
+  );
+  expect(screen.getByTestId('set-0-collapse').props.accessibilityLabel).toBe('Collapse Squat');
+  await press('set-0-collapse');
+  expect(screen.getByTestId('set-0-collapse').props.accessibilityLabel).toBe('Expand Squat');
+});
+
 test('a new row after set ids 1, 1 and 2 suggests 3', async () => {
   await renderList({
     sets: [

@@ -43,7 +43,10 @@ const alignOf = (index: number, count: number) =>
 
 const HALF = { opacity: 0.5 };
 
-/** A row of the Strava list: a check box in place of the icon while selected. */
+/**
+ * A row of the Strava list, itself the checkbox: a drawn box in place of the icon while selected,
+ * which is no control of its own.
+ */
 function StravaListItem({
   color,
   data = [],
@@ -68,7 +71,7 @@ function StravaListItem({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected, disabled: inert }}
+      aria-checked={selected}
       disabled={inert}
       onPress={onPress}
       style={[styles.row, style]}

@@ -196,7 +196,9 @@ describe('selection limit', () => {
       Array.from({ length: 20 }, (_, i) => `strava-row-${1010 + i}-checkbox`),
     );
 
+    expect(row(1010)).toBeChecked();
     fireEvent.press(row(1010));
+    expect(row(1010)).not.toBeChecked();
     expect(importTitle()).toBe('Bulk Import Activities (29)');
     expect(screen.queryByText('Max. selection reached')).toBeNull();
     expect(isDisabled('strava-select-all')).toBe(false);

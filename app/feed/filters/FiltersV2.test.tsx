@@ -124,7 +124,7 @@ describe('the filter modal', () => {
     await press('filter-display-open');
     fireEvent.press(choice('month', 'July'));
     expect(flat(screen.getByText('July'))).toMatchObject({ fontWeight: 'bold' });
-    fireEvent.press(screen.getByTestId('filter-modal').children[0] as never);
+    fireEvent.press(screen.getByTestId('filter-modal-backdrop'));
     await settle();
     expect(modalShown()).toBe(false);
     expect(barText()).toHaveTextContent('May, 2025');

@@ -31,6 +31,7 @@ export function MapBottomSheet({ mapPolylines = NONE }: { mapPolylines?: readonl
     }).start();
   };
 
+  const count = `${mapPolylines.length} ${strings.routes}`;
   return (
     <Animated.View
       testID="map-sheet"
@@ -42,13 +43,14 @@ export function MapBottomSheet({ mapPolylines = NONE }: { mapPolylines?: readonl
       <AppPressable
         testID="map-sheet-header"
         accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Hide the map' : 'Show the map'}
-        accessibilityState={{ expanded }}
+        // Named by what it shows; whether the map is open is its expanded state.
+        accessibilityLabel={`Map, ${count}`}
+        aria-expanded={expanded}
         onPress={toggle}
         style={styles.header}
       >
         <AppText bold style={styles.side}>
-          Map
+          Map{' '}
         </AppText>
         <Icon
           name={expanded ? Icons.chevron_down : Icons.chevron_up}
@@ -56,7 +58,7 @@ export function MapBottomSheet({ mapPolylines = NONE }: { mapPolylines?: readonl
           iconSize={16}
         />
         <AppText testID="map-sheet-count" style={[styles.side, styles.end]}>
-          {`${mapPolylines.length} ${strings.routes}`}
+          {count}
         </AppText>
       </AppPressable>
       {expanded ? (

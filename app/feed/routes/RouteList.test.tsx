@@ -207,10 +207,16 @@ test('selecting two routes counts them on the sheet, whose map appears when expa
   await press('route-row-a');
   await press('route-row-c');
   expect(screen.getByTestId('route-row-a-checked')).toBeTruthy();
+  expect(screen.getByTestId('route-row-a')).toBeChecked();
+  expect(screen.getByTestId('route-row-b')).not.toBeChecked();
   expect(screen.getByTestId('map-sheet-count')).toHaveTextContent('2 Routes');
   expect(screen.queryByTestId('map-sheet-map')).toBeNull();
+  const header = screen.getByTestId('map-sheet-header');
+  expect(header.props.accessibilityLabel).toBe('Map, 2 Routes');
+  expect(header).not.toBeExpanded();
   await press('map-sheet-header');
   expect(screen.getByTestId('map-sheet-map')).toBeTruthy();
+  expect(screen.getByTestId('map-sheet-header')).toBeExpanded();
   await press('route-row-a');
   expect(screen.getByTestId('map-sheet-count')).toHaveTextContent('1 Routes');
   expect(screen.queryByTestId('route-row-a-checked')).toBeNull();

@@ -24,12 +24,15 @@ export function RouteListItem({ data, selected = false, onSelect }: RouteListIte
   const { themeColors } = useAppTheme();
   const { strings } = useStringUtils();
   const title = data.title || data.type;
+  const distance = `${data.distance} mi.`;
+  const climb = `${strings.climb}: ${data.climb} ft.`;
   return (
+    // The row is the checkbox of its route's selection; its name is what it shows.
     <AppPressable
       testID={`route-row-${data.activityId}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={[title, distance, data.location, climb].filter(Boolean).join(', ')}
+      aria-checked={selected}
       onPress={() => onSelect?.(data)}
       style={styles.row}
     >
@@ -45,9 +48,7 @@ export function RouteListItem({ data, selected = false, onSelect }: RouteListIte
           <AppText bold numberOfLines={1} style={styles.grow}>
             {title}
           </AppText>
-          <AppText
-            testID={`route-row-${data.activityId}-distance`}
-          >{`${data.distance} mi.`}</AppText>
+          <AppText testID={`route-row-${data.activityId}-distance`}>{distance}</AppText>
         </View>
         <View style={styles.line}>
           <AppText
@@ -59,7 +60,7 @@ export function RouteListItem({ data, selected = false, onSelect }: RouteListIte
             {data.location ?? ''}
           </AppText>
           <AppText size={LayoutConstants.textSmall} color={themeColors.subtle}>
-            {`${strings.climb}: ${data.climb} ft.`}
+            {climb}
           </AppText>
         </View>
       </View>

@@ -52,7 +52,7 @@ async function showRow(
 const texts = (id: string) =>
   within(screen.getByTestId(id))
     .queryAllByText(/.*/)
-    .map((node) => ([] as unknown[]).concat(node.props.children).join(''));
+    .map((node) => ([] as unknown[]).concat(node.props.children).join('').trim());
 
 const sheet = () => screen.UNSAFE_getByType(FeedStandIns.Reactable).props;
 
@@ -142,6 +142,23 @@ describe('a row of the list', () => {
       userUid: 'ann',
     });
   });
+
+  test.each([
+    ['compact', 'Compact', 'Name Ann, Date Jan 12, Miles 3.00, Duration 00:30:00'],
+    ['expanded', 'Expanded', 'Ann, Run a1, Jan 12, Miles 3.00, Duration 00:30:00, Min./Mile 10:00'],
+  ])(
+    'the %s open button is named by the texts it shows, and the reactions sit beside it',
+    async (_name, density, name) => {
+      await showRow(
+        row({ reactions: [{ reactionType: 'SMILE', userUid: 'ann', date: '2026-01-13' }] }),
+        { density },
+      );
+      const open = screen.getByTestId('activity-row-a1-open');
+      expect(open.props.accessibilityLabel).toBe(name);
+      expect(within(open).queryByTestId('row-react')).toBeNull();
+      expect(within(screen.getByTestId('activity-row-a1')).getByTestId('row-react')).toBeTruthy();
+    },
+  );
 
   test('the icon opens the reaction sheet on its selection page', async () => {
     jest.useFakeTimers();

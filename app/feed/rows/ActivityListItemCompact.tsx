@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityListItemLayoutProps } from './ActivityListItemLayoutProps';
 import { ActivityRowFrame } from './ActivityRowFrame';
-import { DetailCell } from './DetailCell';
+import { DetailCell, shownValue } from './DetailCell';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 
@@ -16,8 +16,14 @@ export function ActivityListItemCompact(props: ActivityListItemLayoutProps) {
     { label: strings.date, value: formattedDate },
     ...columns.map(({ label, value }) => ({ label: translate(label), value })),
   ];
+  const openLabel = shown.map(({ label, value }) => `${label} ${shownValue(value)}`).join(', ');
   return (
-    <ActivityRowFrame {...props} isExpanded={false} bottomStyle={styles.bottom}>
+    <ActivityRowFrame
+      {...props}
+      isExpanded={false}
+      bottomStyle={styles.bottom}
+      openLabel={openLabel}
+    >
       {({ notesColor }) => (
         <View style={styles.columns}>
           {shown.map(({ label, value }, index) => (

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityListItemLayoutProps } from './ActivityListItemLayoutProps';
 import { ActivityRowFrame } from './ActivityRowFrame';
-import { DetailCell } from './DetailCell';
+import { DetailCell, shownValue } from './DetailCell';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../../kit/basics/AppText';
@@ -14,20 +14,30 @@ export function ActivityListItemExpanded(props: ActivityListItemLayoutProps) {
   const { translate } = useStringUtils();
   const { themeColors } = useKitTheme();
   if (columns.length === 0 || !user) return null;
+  const title = activityData.title || activityData.type;
+  const openLabel = [
+    user.userName,
+    title,
+    formattedDate,
+    ...columns.map(({ label, value }) => `${translate(label)} ${shownValue(value)}`),
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
-    <ActivityRowFrame {...props} isExpanded bottomStyle={styles.bottom}>
+    <ActivityRowFrame {...props} isExpanded bottomStyle={styles.bottom} openLabel={openLabel}>
       {({ notesColor }) => (
         <>
+          {/* Each text ends in a space, so the page's text reads as the button's name does. */}
           <View style={styles.header}>
             <AppText testID="row-name" bold numberOfLines={1} size={LayoutConstants.textSmall}>
-              {user.userName}
+              {user.userName}{' '}
             </AppText>
             <View style={[styles.divider, { backgroundColor: themeColors.border }]} />
             <AppText numberOfLines={1} size={LayoutConstants.textSmall} style={styles.title}>
-              {activityData.title || activityData.type}
+              {title}{' '}
             </AppText>
             <AppText testID="row-date" bold={isToday} size={LayoutConstants.textSmall}>
-              {formattedDate}
+              {formattedDate}{' '}
             </AppText>
           </View>
           <View style={styles.details}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CONTENT_TYPE } from '../../core/constants/enumerations';
 import { useActivityColoring } from '../../core/hooks/useActivityColoring';
@@ -9,7 +9,7 @@ import { FeedStandIns } from '../standIns';
 import { ActivityIcon } from './ActivityIcon';
 import type { ActivityListItemLayoutProps } from './ActivityListItemLayoutProps';
 import { getActivityRowHeight } from './getActivityRowHeight';
-import { RowBottomLine } from './RowBottomLine';
+import { NotesTagsGraffiti } from './NotesTagsGraffiti';
 import { useReactionSheet } from './useReactionSheet';
 import { YearLabel } from './YearLabel';
 
@@ -17,15 +17,17 @@ export interface ActivityRowFrameProps extends ActivityListItemLayoutProps {
   isExpanded: boolean;
   /** Where the line of notes and reactions sits under the layout's own part. */
   bottomStyle?: StyleProp<ViewStyle>;
+  /** The open button's name: the texts the layout shows in it, in their order. */
+  openLabel: string;
   children: (colors: ReturnType<typeof useActivityColoring>) => ReactNode;
 }
 
-const { Reactable } = FeedStandIns;
+const { Reactable, ReactionDisplay } = FeedStandIns;
 
 /**
  * What both row layouts share: the colours and the border, the tile with the reaction sheet and
- * the year at the left, and the pressable rest of the row that opens the details, ending in the
- * line of notes and reactions.
+ * the year at the left, and the pressable rest of the row that opens the details, over the line of
+ * notes and reactions. The reactions button sits beside the open button, never inside it.
  */
 export function ActivityRowFrame({
   activityData,
@@ -38,6 +40,7 @@ export function ActivityRowFrame({
   isToday = false,
   onPress,
   onReactionsUpdated,
+  openLabel,
   reactions = [],
   user,
   yearLabel,
@@ -83,30 +86,44 @@ export function ActivityRowFrame({
         />
         <YearLabel yearLabel={yearLabel} />
       </View>
-      <AppPressable
-        testID={`activity-row-${id}-open`}
-        accessibilityRole="button"
-        accessibilityLabel={activityData.title ?? activityData.type ?? ''}
-        onPress={onPress}
-        style={styles.open}
-      >
-        {children(colors)}
-        <RowBottomLine
-          activityData={activityData}
-          graffiti={graffiti}
-          isExpandedLayout={isExpanded}
-          notesColor={colors.notesColor}
-          onReactionsPress={() => sheet.handleShowReactionControls(false)}
-          reactions={reactions}
-          style={bottomStyle}
-          tagColor={colors.tagColor}
-        />
-      </AppPressable>
+      <View style={styles.right}>
+        <AppPressable
+          testID={`activity-row-${id}-open`}
+          accessibilityRole="button"
+          accessibilityLabel={openLabel}
+          onPress={onPress}
+          style={isExpanded ? null : styles.fill}
+        >
+          {children(colors)}
+        </AppPressable>
+        <View style={[styles.line, bottomStyle]}>
+          {/* A tap on the notes opens the row too; to a screen reader they are text. */}
+          <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.notes}>
+            <NotesTagsGraffiti
+              graffiti={graffiti}
+              isExpandedLayout={isExpanded}
+              notes={activityData.notes}
+              notesColor={colors.notesColor}
+              reactions={reactions}
+              tagColor={colors.tagColor}
+              tags={activityData.tags}
+            />
+          </Pressable>
+          <ReactionDisplay
+            testID="row-react"
+            reactions={reactions}
+            onPress={() => sheet.handleShowReactionControls(false)}
+          />
+        </View>
+      </View>
     </FadeInView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', overflow: 'hidden' },
-  open: { flex: 1, paddingHorizontal: 5, justifyContent: 'space-between' },
+  right: { flex: 1, paddingHorizontal: 5, justifyContent: 'space-between' },
+  fill: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  notes: { flex: 1, flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
 });

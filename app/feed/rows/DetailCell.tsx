@@ -12,7 +12,14 @@ export interface DetailCellProps {
   testID?: string;
 }
 
-/** One column of a row: a small label over its value, each on one line. */
+/** A column's value as its cell writes it. */
+export const shownValue = (value: unknown) =>
+  value === null || value === undefined ? '' : String(value);
+
+/**
+ * One column of a row: a small label over its value, each on one line. Each text ends in a space,
+ * so the page's text of a row reads "Name Ann Date Jan 12", as its button's name does.
+ */
 export function DetailCell({
   label,
   value,
@@ -24,10 +31,10 @@ export function DetailCell({
   return (
     <View testID={testID} style={{ width }}>
       <AppText numberOfLines={1} size={labelSize} color={labelColor}>
-        {label}
+        {label}{' '}
       </AppText>
       <AppText numberOfLines={1} size={LayoutConstants.textMedium}>
-        {value === null || value === undefined ? '' : String(value)}
+        {shownValue(value)}{' '}
       </AppText>
     </View>
   );

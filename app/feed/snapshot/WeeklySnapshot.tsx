@@ -132,35 +132,53 @@ export function WeeklySnapshot({
   }, [shouldRefresh]);
 
   if (hasFilters || hidden || totalActivities <= 0) return null;
+  const figures = selection.map((name) => {
+    const value = values[name as keyof WeeklySnapshotValues];
+    return {
+      name,
+      title: capitalizeWords(translate(name)),
+      shown: value ? String(value).toLowerCase() : '...',
+    };
+  });
+  // Named with what it shows, in its order; each text ends in a space so the page's text agrees.
+  const name = [
+    strings.your_weekly_snapshot,
+    strings.customize,
+    ...figures.map(({ title, shown }) => `${title} ${shown}`),
+  ].join(', ');
   return (
-    <AppPressable
-      testID="weekly-snapshot"
-      accessibilityRole="button"
-      accessibilityLabel={strings.your_weekly_snapshot}
-      style={[styles.card, { borderColor: themeColors.border }]}
-      onPress={() => setOpen(true)}
-    >
-      <View style={styles.titleRow}>
-        <AppText bold>{strings.your_weekly_snapshot}</AppText>
-        <AppText color={themeColors.accent}>{strings.customize}</AppText>
-      </View>
-      <View style={styles.columns}>
-        {selection.map((name) => {
-          const value = values[name as keyof WeeklySnapshotValues];
-          return (
-            <View key={name} style={styles.column} testID={`weekly-snapshot-${name}`}>
+    <>
+      <AppPressable
+        testID="weekly-snapshot"
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={[styles.card, { borderColor: themeColors.border }]}
+        onPress={() => setOpen(true)}
+      >
+        <View style={styles.titleRow}>
+          <AppText bold>{strings.your_weekly_snapshot} </AppText>
+          <AppText color={themeColors.accent}>{strings.customize} </AppText>
+        </View>
+        <View style={styles.columns}>
+          {figures.map(({ name: figure, title, shown }) => (
+            <View key={figure} style={styles.column} testID={`weekly-snapshot-${figure}`}>
               <AppText size={12} numberOfLines={1}>
-                {capitalizeWords(translate(name))}
+                {title}{' '}
               </AppText>
-              <AppText numberOfLines={1} size={valueSize} testID={`weekly-snapshot-value-${name}`}>
-                {value ? String(value).toLowerCase() : '...'}
+              <AppText
+                numberOfLines={1}
+                size={valueSize}
+                testID={`weekly-snapshot-value-${figure}`}
+              >
+                {shown}{' '}
               </AppText>
             </View>
-          );
-        })}
-      </View>
+          ))}
+        </View>
+      </AppPressable>
+      {/* Beside the card, not inside it: the sheet's controls are no part of the card's button. */}
       {open ? <WeeklySnapshotActionModal open={open} close={() => setOpen(false)} /> : null}
-    </AppPressable>
+    </>
   );
 }
 

@@ -11,6 +11,7 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { urls } from '../../core/strings/urls';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { REACTIONS } from '../../rules/reactions/REACTIONS';
+import { webHidden } from '../a11y/webHidden';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { textOrNull } from '../basics/checkedText';
@@ -80,6 +81,9 @@ export function Avatar({
       <View testID={`${testID}-frame`} style={{ marginRight: horizontal && hasName ? 8 : 0 }}>
         <Image
           testID={`${testID}-picture`}
+          // The avatar around it is named; the picture itself is drawing.
+          alt=""
+          {...webHidden}
           source={uri ? { uri } : null}
           contentFit="cover"
           cachePolicy="memory-disk"

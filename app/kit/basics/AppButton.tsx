@@ -5,7 +5,7 @@ import { ColorUtils } from '../../core/theme/ColorUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { capitalizeWords } from '../capitalizeWords';
 import { noop } from '../noop';
-import { AppPressable } from './AppPressable';
+import { AppPressable, type AppPressableProps } from './AppPressable';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -23,6 +23,9 @@ export interface AppButtonProps {
   testID?: string;
   /** What a screen reader says; the title by default. An icon-only button must name itself. */
   accessibilityLabel?: string;
+  accessibilityRole?: AppPressableProps['accessibilityRole'];
+  accessibilityState?: AppPressableProps['accessibilityState'];
+  'aria-pressed'?: boolean;
 }
 
 export function AppButton({
@@ -37,6 +40,9 @@ export function AppButton({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
+  'aria-pressed': ariaPressed,
 }: AppButtonProps) {
   const { themeColors } = useKitTheme();
   const background = backgroundColor ?? themeColors.button;
@@ -51,6 +57,9 @@ export function AppButton({
     <AppPressable
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? (title ? capitalizeWords(title) : undefined)}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      aria-pressed={ariaPressed}
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -1,10 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { IconButton } from './IconButton';
 import { Icons } from '../../core/colors/Icons';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { noop } from '../noop';
-import { AppPressable } from './AppPressable';
-import { Icon } from './Icon';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface CloseButtonProps {
@@ -18,13 +17,14 @@ export function CloseButton({ onPress = noop, iconSize, style, testID }: CloseBu
   const { themeColors } = useKitTheme();
   const { strings } = useStringUtils();
   return (
-    <AppPressable
+    <IconButton
       testID={testID}
+      icon={Icons.close}
       accessibilityLabel={strings.close}
       onPress={onPress}
+      iconSize={iconSize}
+      color={themeColors.subtle}
       style={style}
-    >
-      <Icon name={Icons.close} iconSize={iconSize} color={themeColors.subtle} />
-    </AppPressable>
+    />
   );
 }

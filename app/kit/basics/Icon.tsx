@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { IconUtils } from '../../core/colors/IconUtils';
+import { webHidden } from '../a11y/webHidden';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface IconProps {
@@ -86,8 +87,9 @@ export function Icon({
     );
   }
 
+  // A glyph is drawing, not text: the control around it carries the name.
   return (
-    <View testID={testID} style={[styles.box, boxStyle, sized]}>
+    <View testID={testID} {...webHidden} style={[styles.box, boxStyle, sized]}>
       {content}
     </View>
   );

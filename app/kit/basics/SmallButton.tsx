@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../core/colors/Colors';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { slopFor } from '../a11y/targets';
 import { noop } from '../noop';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
@@ -21,6 +22,9 @@ export interface SmallButtonProps {
   /** Read by screen readers; the title when not given. */
   accessibilityLabel?: string;
 }
+
+const PILL_HEIGHT = 24;
+const PILL_MIN_WIDTH = 60;
 
 export function SmallButton({
   title,
@@ -43,6 +47,7 @@ export function SmallButton({
       accessibilityLabel={accessibilityLabel ?? title}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={slopFor(PILL_MIN_WIDTH, PILL_HEIGHT)}
       style={[
         styles.pill,
         style,
@@ -74,8 +79,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 24,
-    minWidth: 60,
+    height: PILL_HEIGHT,
+    minWidth: PILL_MIN_WIDTH,
     borderRadius: 50,
     borderWidth: 1,
     paddingHorizontal: 10,

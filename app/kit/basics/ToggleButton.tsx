@@ -1,6 +1,6 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppButton } from './AppButton';
+import { AppButton, type AppButtonProps } from './AppButton';
 import { getReadableThemeColor } from '../../core/theme/getReadableThemeColor';
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -16,10 +16,30 @@ export interface ToggleButtonProps {
   testID?: string;
   /** What a screen reader says; the title by default. An icon-only toggle must name itself. */
   accessibilityLabel?: string;
+  /**
+   * How a screen reader hears the choice: a pressed button (alone), a selected tab (one of a row
+   * inside a `tablist`), or a checked radio (one of a `radiogroup`).
+   */
+  role?: 'button' | 'tab' | 'radio';
+}
+
+/** What marks the chosen state for each role, as ARIA allows it on that role. */
+export function toggleA11y(role: 'button' | 'tab' | 'radio', on: boolean): Partial<AppButtonProps> {
+  if (role === 'tab') return { accessibilityRole: 'tab', accessibilityState: { selected: on } };
+  if (role === 'radio') return { accessibilityRole: 'radio', accessibilityState: { checked: on } };
+  // The web's button carries aria-pressed, never aria-selected.
+  return Platform.OS === 'web'
+    ? { accessibilityRole: 'button', 'aria-pressed': on }
+    : { accessibilityRole: 'button', accessibilityState: { selected: on } };
 }
 
 /** The caller flips `enabled` in `onPress`; the button never changes it itself. */
-export function ToggleButton({ enabled = false, style, ...rest }: ToggleButtonProps) {
+export function ToggleButton({
+  enabled = false,
+  style,
+  role = 'button',
+  ...rest
+}: ToggleButtonProps) {
   const { themeColors } = useKitTheme();
   // Border + margin is 3 in both looks, so the outer width does not jump.
   const look: ViewStyle = enabled
@@ -28,6 +48,7 @@ export function ToggleButton({ enabled = false, style, ...rest }: ToggleButtonPr
   return (
     <AppButton
       {...rest}
+      {...toggleA11y(role, enabled)}
       backgroundColor={enabled ? themeColors.button : themeColors.background}
       color={
         enabled

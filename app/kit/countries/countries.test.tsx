@@ -12,8 +12,7 @@ import { flat, renderKit, settle, THEMES } from '../testing/renderKit';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const pressBackdrop = (testID: string) =>
-  fireEvent.press(screen.getByTestId(testID).children[0] as never);
+const pressBackdrop = (testID: string) => fireEvent.press(screen.getByTestId(`${testID}-backdrop`));
 
 describe('COUNTRIES', () => {
   test('194 rows in plain ascending order of name, from Afghanistan AF to Zimbabwe ZW', () => {

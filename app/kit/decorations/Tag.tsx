@@ -24,6 +24,7 @@ export function Tag({ tag, testID = `tag-${tag}` }: TagProps) {
   return (
     <AppPressable
       testID={testID}
+      accessibilityLabel={tag}
       onPress={search}
       style={[styles.chip, { borderColor: themeColors.border }]}
     >

@@ -98,6 +98,7 @@ export function AppPicker({
       {/* The field row gives no press feedback. */}
       <Pressable
         testID={testID}
+        accessibilityLabel={rowText ?? undefined}
         // A disabled box only shows a choice (another control may own its press): no button.
         accessibilityRole={disabled ? undefined : 'button'}
         accessibilityState={{ disabled, expanded: open }}

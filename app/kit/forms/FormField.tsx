@@ -105,6 +105,7 @@ export function FormField({
         {showClearIcon && typeof callerValue === 'string' && callerValue !== '' ? (
           <AppPressable
             testID={`${fieldTestID}-clear`}
+            accessibilityLabel={strings.clear}
             style={styles.clear}
             onPress={() => {
               onClear();

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../core/colors/Icons';
 import { AppPressable } from '../basics/AppPressable';
@@ -34,7 +34,15 @@ export function PickerItem({
       testID={testID}
       disabled={disabled}
       onPress={() => onPress(title)}
-      accessibilityState={{ selected: isSelected, disabled }}
+      // One choice of several: a radio, checked when chosen (the web's radio may not be
+      // "selected"; the phones' screen readers say "selected").
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={
+        Platform.OS === 'web'
+          ? { checked: isSelected, disabled }
+          : { checked: isSelected, selected: isSelected, disabled }
+      }
       style={styles.row}
     >
       <View style={styles.left}>

@@ -61,6 +61,7 @@ describe('AppFormPicker', () => {
     await openSheet('form-picker-type');
     // While the field has no value, "All" counts as selected.
     expect(screen.getByTestId('form-picker-type-item-0').props.accessibilityState).toMatchObject({
+      checked: true,
       selected: true,
     });
     fireEvent.press(screen.getByTestId('form-picker-type-item-2'));
@@ -116,7 +117,7 @@ describe('AppFormPicker', () => {
       expect(
         screen.getByTestId(`form-picker-type-item-${index}`).props.accessibilityState,
       ).toMatchObject({
-        selected: false,
+        checked: false,
       });
     });
   });

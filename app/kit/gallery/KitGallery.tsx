@@ -65,7 +65,12 @@ function Buttons() {
     <>
       <Row justifyContent="space-between" style={styles.gap}>
         <AppButton testID="kit-button" title="standard button" />
-        <AppButton testID="kit-button-icon" icon={Icons.check} style={styles.square} />
+        <AppButton
+          testID="kit-button-icon"
+          icon={Icons.check}
+          accessibilityLabel="check"
+          style={styles.square}
+        />
       </Row>
       <Row style={styles.gap}>
         <ToggleButton testID="kit-toggle" enabled={on} title="toggle" onPress={() => setOn(!on)} />
@@ -99,9 +104,19 @@ function Inputs() {
           suffix="bpm"
         />
       </View>
-      <AppTextInput testID="kit-text-input-locked" editable={false} value="Not editable" />
+      <AppTextInput
+        testID="kit-text-input-locked"
+        accessibilityLabel="locked"
+        editable={false}
+        value="Not editable"
+      />
       <Row justifyContent="space-around" style={styles.gap}>
-        <AppSwitch testID="kit-switch" isEnabled={enabled} onChange={() => setEnabled(!enabled)} />
+        <AppSwitch
+          testID="kit-switch"
+          accessibilityLabel="switch"
+          isEnabled={enabled}
+          onChange={() => setEnabled(!enabled)}
+        />
         <AppButton
           testID="kit-checkbox"
           title={checked ? 'checked' : 'unchecked'}

@@ -8,6 +8,7 @@ import { useLatest } from '../../core/hooks/useLatest';
 import { IMAGE_TYPE } from '../../core/images/ImageConstants';
 import { ImageUtils } from '../../core/images/ImageUtils';
 import { Logger } from '../../core/logging/Logger';
+import { webHidden } from '../a11y/webHidden';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -20,7 +21,10 @@ export interface AppImageProps {
   onLoad?: () => void;
   resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows, for screen readers. */
   alt?: string;
+  /** A picture that only decorates: screen readers skip it. */
+  decorative?: boolean;
   testID?: string;
 }
 
@@ -110,6 +114,7 @@ export function AppImage({
   resizeMode = 'contain',
   style,
   alt,
+  decorative = false,
   testID = 'app-image',
 }: AppImageProps) {
   const { themeColors } = useKitTheme();
@@ -148,12 +153,14 @@ export function AppImage({
   return (
     <View
       testID={`${testID}-box`}
+      {...(decorative ? webHidden : null)}
       style={[styles.box, { backgroundColor: themeColors.backgroundOffset }, style]}
     >
       <Image
         testID={testID}
         source={{ uri: address }}
-        alt={alt}
+        alt={decorative ? '' : alt}
+        accessible={!decorative}
         contentFit={resizeMode}
         style={StyleSheet.absoluteFill}
         onError={(event: ImageErrorEventData) => {

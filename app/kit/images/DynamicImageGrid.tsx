@@ -54,6 +54,8 @@ function GridTile({ image, index, count, onPress, testID }: TileProps) {
       style={[styles.tile, { width, maxHeight: height, borderColor: themeColors.border }]}
     >
       <AppImage
+        // The press area around it is named after the picture.
+        decorative
         testID={`${testID}-image`}
         image={image}
         imageType={IMAGE_TYPE.MOBILE}

@@ -55,6 +55,8 @@ export function GridView({
             }}
           >
             <AppImage
+              // The press area around it is named after the picture.
+              decorative
               testID={`${testID}-image-${i}`}
               image={image}
               imageType={IMAGE_TYPE.THUMBNAIL}

@@ -64,6 +64,7 @@ export function ImageActionModal({
         <>
           <AppPressable
             testID={`${testID}-delete`}
+            accessibilityLabel={strings.delete}
             style={styles.button}
             onPress={() => {
               onPressDelete(image);
@@ -79,6 +80,7 @@ export function ImageActionModal({
         <>
           <AppPressable
             testID={`${testID}-view-workout`}
+            accessibilityLabel={strings.view_workout}
             style={styles.button}
             onPress={() => onPressGoToActivity(contentId as string)}
           >
@@ -87,7 +89,12 @@ export function ImageActionModal({
           {divider}
         </>
       ) : null}
-      <AppPressable testID={`${testID}-cancel`} style={styles.button} onPress={close}>
+      <AppPressable
+        testID={`${testID}-cancel`}
+        accessibilityLabel={strings.cancel}
+        style={styles.button}
+        onPress={close}
+      >
         <AppText color={colors.text}>{strings.cancel}</AppText>
       </AppPressable>
     </AppModal>

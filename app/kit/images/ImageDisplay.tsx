@@ -95,6 +95,8 @@ export function ImageDisplay({
             }}
           >
             <AppImage
+              // The press area around it is named after the picture.
+              decorative
               testID={`${testID}-image-${i}`}
               image={image}
               imageType={IMAGE_TYPE.THUMBNAIL}

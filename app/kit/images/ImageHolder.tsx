@@ -138,6 +138,8 @@ export function ImageHolder({
             onPress={() => onPress(data, false)}
           >
             <AppImage
+              // The press area around it is named after the picture.
+              decorative
               image={data}
               imageType={imageType}
               onError={() => setLoadFailed(true)}

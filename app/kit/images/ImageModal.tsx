@@ -24,8 +24,11 @@ import {
 } from '../../core/images/ImageConstants';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { slopFor } from '../a11y/targets';
 import { AppPressable } from '../basics/AppPressable';
 import { Icon } from '../basics/Icon';
+import { IconButton } from '../basics/IconButton';
+import { toggleA11y } from '../basics/ToggleButton';
 import { capitalizeWords } from '../capitalizeWords';
 import { AppModal } from '../modals/AppModal';
 import { noop } from '../noop';
@@ -53,6 +56,9 @@ function inDateForm(image: ImageRecord): ImageRecord {
 }
 
 /** The full-screen image browser: a pager, a grid of thumbnails or a list with captions. */
+// The glyphs' drawn size, for their press areas.
+const ICON_SIZE = 23;
+
 export function ImageModal({
   open = false,
   images = NO_IMAGES,
@@ -213,7 +219,8 @@ export function ImageModal({
     <AppPressable
       testID={`${testID}-layout-${target}`}
       accessibilityLabel={capitalizeWords(target)}
-      accessibilityState={{ selected: layout === target }}
+      {...toggleA11y('button', layout === target)}
+      hitSlop={slopFor(ICON_SIZE, ICON_SIZE)}
       onPress={() => setLayout(target)}
       style={{ opacity: layout === target ? 1 : AppConstants.opacity_low }}
     >
@@ -224,6 +231,7 @@ export function ImageModal({
   return (
     <AppModal
       testID={testID}
+      title={strings.images}
       visible={open}
       onClose={close}
       contentStyle={[
@@ -246,16 +254,17 @@ export function ImageModal({
       ) : (
         <View style={styles.body}>
           <View style={[ImageModalStyles.header, { borderBottomColor: themeColors.border }]}>
-            <AppPressable
+            <IconButton
               testID={`${testID}-close`}
+              icon={Icons.close}
+              solid
+              color={themeColors.text}
               accessibilityLabel={strings.close}
               onPress={() => {
                 show([]);
                 backStep();
               }}
-            >
-              <Icon name={Icons.close} solid color={themeColors.text} />
-            </AppPressable>
+            />
             <View style={ImageModalStyles.headerIcons}>
               {headerIcon(Icons.list, IMAGE_MODAL_LAYOUT.LIST)}
               {headerIcon(Icons.grid, IMAGE_MODAL_LAYOUT.GRID)}

@@ -18,9 +18,8 @@ import { IMAGE_TYPE } from '../../core/images/ImageConstants';
 import type { ImageModalConfig } from '../../core/images/ImageConstants';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
-import { Icon } from '../basics/Icon';
+import { IconButton } from '../basics/IconButton';
 import { LoadingIndicator } from '../loading/LoadingIndicator';
 import { noop } from '../noop';
 
@@ -111,9 +110,14 @@ export function SingleImageView({
         <LoadingIndicator testID={`${testID}-deleting`} message={strings.deleting} />
       ) : null}
       <View style={[styles.header, styles.black]}>
-        <AppPressable testID={`${testID}-close`} accessibilityLabel={strings.close} onPress={close}>
-          <Icon name={Icons.close} solid color="white" />
-        </AppPressable>
+        <IconButton
+          testID={`${testID}-close`}
+          icon={Icons.close}
+          solid
+          color="white"
+          accessibilityLabel={strings.close}
+          onPress={close}
+        />
         <AppText testID={`${testID}-counter`} color="white" size={LayoutConstants.textMedium}>
           {`${current + 1} / ${images.length}`}
         </AppText>

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { type StyleProp, StyleSheet, Switch, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../core/colors/Colors';
+import { MIN_TARGET } from '../a11y/targets';
+import { AppPressable } from '../basics/AppPressable';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -14,6 +16,8 @@ export interface AppSwitchProps {
   /** What a screen reader says for the setting it turns on and off. */
   accessibilityLabel?: string;
 }
+
+const TRACK = { width: 40, height: 20 };
 
 export function AppSwitch({
   isEnabled = false,
@@ -31,6 +35,40 @@ export function AppSwitch({
     setLastEnabled(isEnabled);
     setShown(isEnabled);
   }
+  const flip = (next: boolean) => {
+    setShown(next);
+    onChange();
+  };
+
+  if (Platform.OS === 'web') {
+    // The browser's own switch nests a checkbox inside a second box and cannot grow its press
+    // area: one pressable with the switch role, drawn as a track, is one control at 44 x 44.
+    return (
+      <AppPressable
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: shown }}
+        disabled={disabled}
+        onPress={() => flip(!shown)}
+        style={[styles.target, { opacity: disabled ? 0.5 : 1 }]}
+      >
+        <View
+          style={[
+            styles.track,
+            {
+              backgroundColor: shown ? themeColors.accent : themeColors.background,
+              borderColor: themeColors.border,
+              alignItems: shown ? 'flex-end' : 'flex-start',
+            },
+            style,
+          ]}
+        >
+          <View style={styles.thumb} />
+        </View>
+      </AppPressable>
+    );
+  }
 
   return (
     <Switch
@@ -40,10 +78,7 @@ export function AppSwitch({
       accessibilityState={{ checked: shown, disabled }}
       value={shown}
       disabled={disabled}
-      onValueChange={(next) => {
-        setShown(next);
-        onChange();
-      }}
+      onValueChange={flip}
       trackColor={{ false: themeColors.background, true: themeColors.accent }}
       thumbColor={Colors.white}
       ios_backgroundColor={themeColors.background}
@@ -54,4 +89,25 @@ export function AppSwitch({
 
 const styles = StyleSheet.create({
   switch: { borderWidth: 1, borderRadius: 15 },
+  target: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  track: {
+    width: TRACK.width,
+    height: TRACK.height,
+    borderRadius: TRACK.height / 2,
+    borderWidth: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 1,
+  },
+  thumb: {
+    width: TRACK.height - 4,
+    height: TRACK.height - 4,
+    borderRadius: (TRACK.height - 4) / 2,
+    backgroundColor: Colors.white,
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.5)',
+  },
 });

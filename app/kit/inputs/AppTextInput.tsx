@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { plainName } from '../a11y/plainName';
 import { AppText } from '../basics/AppText';
 import { AppTextStyles } from '../basics/AppTextStyles';
 import { Icon } from '../basics/Icon';
@@ -64,6 +65,8 @@ export function AppTextInput({
         allowFontScaling={false}
         placeholderTextColor={themeColors.placeholder}
         {...inputProps}
+        // A field says what it is for: its own label, or else the hint it shows while empty.
+        accessibilityLabel={plainName(inputProps.accessibilityLabel ?? inputProps.placeholder)}
         style={[
           AppTextStyles.text,
           styles.field,

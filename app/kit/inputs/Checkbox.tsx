@@ -1,7 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../core/colors/Icons';
+import { MIN_TARGET } from '../a11y/targets';
+import { webHidden } from '../a11y/webHidden';
+import { AppPressable } from '../basics/AppPressable';
 import { Icon } from '../basics/Icon';
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -11,24 +14,33 @@ export interface CheckboxProps {
   iconSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Makes the box the control itself, a checkbox named by `accessibilityLabel`. Without it the box
+   * is only drawn: the row around it is the checkbox (`accessibilityRole` checkbox and
+   * `accessibilityState` {checked}), so a screen reader meets one control, not two.
+   */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  disabled?: boolean;
 }
 
-/** Reacts to nothing: the caller puts it in a pressable row and flips `checked`. */
 export function Checkbox({
   checked = false,
   boxSize = 25,
   iconSize = 15,
   style,
   testID,
+  onPress,
+  accessibilityLabel,
+  disabled = false,
 }: CheckboxProps) {
   const { themeColors } = useKitTheme();
-  return (
+  const box = (
     <View
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      testID={onPress ? undefined : testID}
+      {...(onPress ? null : webHidden)}
       style={[
-        style,
+        onPress ? null : style,
         {
           width: boxSize,
           height: boxSize,
@@ -43,4 +55,27 @@ export function Checkbox({
       {checked ? <Icon name={Icons.check} iconSize={iconSize} color={themeColors.text} /> : null}
     </View>
   );
+  if (!onPress) return box;
+  return (
+    <AppPressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.target, style]}
+    >
+      {box}
+    </AppPressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  target: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -70,6 +70,12 @@ export function SearchBar({
             testID={`${testID}-filter`}
             enabled={filterOn}
             icon={clearFilterOnPress && hasActiveFilter ? Icons.close : Icons.filter}
+            // Named by what a press does: clears the filters, or opens them.
+            accessibilityLabel={
+              clearFilterOnPress && hasActiveFilter
+                ? `${strings.clear} ${strings.filters}`
+                : strings.filters
+            }
             iconSize={LayoutConstants.textMedium}
             onPress={onFilterPress}
             style={[

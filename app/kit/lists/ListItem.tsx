@@ -58,47 +58,55 @@ function ListItemRow({
   const { strings } = useStringUtils();
   const textColor = themeColors.backgroundContrast;
   return (
-    <AppPressable testID={testID} onPress={onPress} style={[styles.row, style]}>
-      <View style={styles.iconColumn}>
-        <Icon name={iconFor(type, iconName)} color={textColor} />
-      </View>
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <View style={styles.titleGroup}>
-            {tag ? (
-              <AppText size={LayoutConstants.textSmall} color={tagColor}>
-                {`${tag} `}
+    // The delete button stands beside the row's press area, never inside it.
+    <View style={styles.row}>
+      <AppPressable
+        testID={testID}
+        accessibilityLabel={[tag, title].filter(Boolean).join(' ')}
+        onPress={onPress}
+        style={[styles.press, style]}
+      >
+        <View style={styles.iconColumn}>
+          <Icon name={iconFor(type, iconName)} color={textColor} />
+        </View>
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <View style={styles.titleGroup}>
+              {tag ? (
+                <AppText size={LayoutConstants.textSmall} color={tagColor}>
+                  {`${tag} `}
+                </AppText>
+              ) : null}
+              <AppText
+                bold
+                numberOfLines={1}
+                size={LayoutConstants.textMedium}
+                color={textColor}
+                style={styles.title}
+              >
+                {title}
+              </AppText>
+            </View>
+            {date ? (
+              <AppText size={LayoutConstants.textSmall} color={themeColors.subtle}>
+                {DateTimeUtils.formatDate(date, FORMAT.DAY_MONTH_YEAR)}
               </AppText>
             ) : null}
-            <AppText
-              bold
-              numberOfLines={1}
-              size={LayoutConstants.textMedium}
-              color={textColor}
-              style={styles.title}
-            >
-              {title}
-            </AppText>
           </View>
-          {date ? (
-            <AppText size={LayoutConstants.textSmall} color={themeColors.subtle}>
-              {DateTimeUtils.formatDate(date, FORMAT.DAY_MONTH_YEAR)}
-            </AppText>
-          ) : null}
+          <View style={styles.line}>
+            {data.map((text, index) => (
+              <AppText
+                key={`${text}${index}`}
+                size={LayoutConstants.textSmall}
+                color={textColor}
+                style={[styles.column, { textAlign: columnAlign(index, data.length) }]}
+              >
+                {text}
+              </AppText>
+            ))}
+          </View>
         </View>
-        <View style={styles.line}>
-          {data.map((text, index) => (
-            <AppText
-              key={`${text}${index}`}
-              size={LayoutConstants.textSmall}
-              color={textColor}
-              style={[styles.column, { textAlign: columnAlign(index, data.length) }]}
-            >
-              {text}
-            </AppText>
-          ))}
-        </View>
-      </View>
+      </AppPressable>
       {canDelete ? (
         <AppButton
           testID={`${testID}-delete`}
@@ -110,7 +118,7 @@ function ListItemRow({
           style={styles.delete}
         />
       ) : null}
-    </AppPressable>
+    </View>
   );
 }
 
@@ -118,7 +126,8 @@ function ListItemRow({
 export const ListItem = memo(ListItemRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   iconColumn: { width: 40, alignItems: 'center' },
   body: { flex: 1, paddingRight: 5 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -30,7 +30,12 @@ export function LoadMoreButton({
   return (
     <View style={style}>
       {canLoadMore ? (
-        <AppPressable testID={testID} onPress={onPress} style={styles.button}>
+        <AppPressable
+          testID={testID}
+          accessibilityLabel={loading ? strings.loading : strings.load_more}
+          onPress={onPress}
+          style={styles.button}
+        >
           <AppText center size={LayoutConstants.textMedium} color={themeColors.backgroundContrast}>
             {loading ? strings.loading : strings.load_more}
           </AppText>

@@ -67,7 +67,11 @@ export function LoadingIndicator({
     >
       <View style={styles.glyphArea}>
         {glyph ? (
-          <AppPressable testID={`${testID}-glyph`} onPress={redraw}>
+          <AppPressable
+            testID={`${testID}-glyph`}
+            accessibilityLabel={strings.refresh}
+            onPress={redraw}
+          >
             <Animated.View
               testID={`${testID}-holder`}
               style={[styles.holder, { marginTop: bounce }]}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   type DimensionValue,
+  Pressable,
   type StyleProp,
   StyleSheet,
   View,
@@ -8,8 +9,10 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useDialogName } from './useDialogName';
 import { AppConstants } from '../../core/config/AppConstants';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { webHidden } from '../a11y/webHidden';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -24,11 +27,15 @@ export interface AppModalProps {
   /** Read by nobody: the sheet never draws a close button. */
   showCloseButton?: boolean;
   testID?: string;
+  /** The dialog's name for screen readers; the sheet's first heading when not given. */
+  title?: string;
 }
 
 /**
- * A sheet that slides up from the bottom. Only a backdrop press asks to close (through
- * `onClose`); the owner holds `visible`, so the sheet never hides itself.
+ * A sheet that slides up from the bottom, a dialog to screen readers. A backdrop press, the
+ * phone's back button and Escape ask to close (through `onClose`); the owner holds `visible`,
+ * so the sheet never hides itself. The modal host holds the focus inside while it is open and
+ * gives it back to what had it when it closes.
  */
 export function AppModal({
   visible = false,
@@ -39,13 +46,17 @@ export function AppModal({
   contentStyle,
   children,
   testID = 'app-modal',
+  title,
 }: AppModalProps) {
   const { themeColors } = useKitTheme();
+  const sheet = useDialogName(title);
   return (
     <Modal
       testID={testID}
       isVisible={visible}
       onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      customBackdrop={<ModalBackdrop testID={`${testID}-backdrop`} onPress={onClose} />}
       animationIn="slideInUp"
       animationOut="slideOutDown"
       animationInTiming={AppConstants.modal_animation_in}
@@ -53,7 +64,9 @@ export function AppModal({
       style={[styles.container, style]}
     >
       <View
+        ref={sheet}
         testID={`${testID}-sheet`}
+        accessibilityViewIsModal
         style={[
           styles.sheet,
           { height: height ?? '100%', backgroundColor: backgroundColor ?? themeColors.background },
@@ -66,7 +79,26 @@ export function AppModal({
   );
 }
 
+/**
+ * The dimmed area behind a sheet. Pointer presses close; screen readers and the keyboard close
+ * with the back gesture or Escape, so it takes no focus and no name.
+ */
+export function ModalBackdrop({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      {...webHidden}
+      onPress={onPress}
+      style={styles.backdrop}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'black' },
   container: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',

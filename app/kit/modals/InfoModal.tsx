@@ -37,9 +37,21 @@ export function InfoModal({
 }: InfoModalProps) {
   const { themeColors } = useKitTheme();
   return (
-    <AppModal testID={testID} visible={visible} onClose={onClose} height={height} style={style}>
+    <AppModal
+      testID={testID}
+      title={title}
+      visible={visible}
+      onClose={onClose}
+      height={height}
+      style={style}
+    >
       <ScrollView showsVerticalScrollIndicator={false}>
-        <AppText bold size={LayoutConstants.textLarge} color={themeColors.backgroundContrast}>
+        <AppText
+          bold
+          accessibilityRole="header"
+          size={LayoutConstants.textLarge}
+          color={themeColors.backgroundContrast}
+        >
           {title}
         </AppText>
         <AppText size={LayoutConstants.textMedium} color={themeColors.backgroundContrast}>

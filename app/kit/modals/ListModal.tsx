@@ -34,10 +34,22 @@ export function ListModal({
   const { themeColors } = useKitTheme();
   const textColor = themeColors.backgroundContrast;
   return (
-    <AppModal testID={testID} visible={open} onClose={close} height={height} style={style}>
+    <AppModal
+      testID={testID}
+      title={title}
+      visible={open}
+      onClose={close}
+      height={height}
+      style={style}
+    >
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={[styles.header, { borderBottomColor: themeColors.border }]}>
-          <AppText bold size={LayoutConstants.textLarge} color={textColor}>
+          <AppText
+            accessibilityRole="header"
+            bold
+            size={LayoutConstants.textLarge}
+            color={textColor}
+          >
             {title}
           </AppText>
           {subtitle ? (

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { slopFor } from '../a11y/targets';
+import { webHidden } from '../a11y/webHidden';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
@@ -14,6 +16,12 @@ export interface ModalHeaderProps {
   onPressRight?: () => void;
   testID?: string;
 }
+
+const ACTION_SLOP = slopFor(100, LayoutConstants.textLarge + 4);
+
+/** A side without an action is only room: no stop for the keyboard, nothing to read. */
+const emptyAction = (text?: string) =>
+  text ? null : { accessible: false, focusable: false, tabIndex: -1 as const, ...webHidden };
 
 export function ModalHeader({
   title,
@@ -30,17 +38,6 @@ export function ModalHeader({
         {text}
       </AppText>
     ) : null;
-  // An area without text still takes presses, but is no control a screen reader could name.
-  const areaProps = (text?: string) =>
-    text
-      ? { accessibilityLabel: text }
-      : ({
-          accessibilityRole: 'none',
-          accessible: false,
-          focusable: false,
-          'aria-hidden': true,
-          importantForAccessibility: 'no-hide-descendants',
-        } as const);
   return (
     <View
       testID={testID}
@@ -52,7 +49,9 @@ export function ModalHeader({
       {/* An empty area keeps its width, so the title keeps its place. */}
       <AppPressable
         testID={`${testID}-left`}
-        {...areaProps(leftAction)}
+        accessibilityLabel={leftAction}
+        {...emptyAction(leftAction)}
+        hitSlop={ACTION_SLOP}
         style={styles.action}
         onPress={onPressLeft}
       >
@@ -65,12 +64,15 @@ export function ModalHeader({
         size={LayoutConstants.textLarge}
         color={themeColors.backgroundContrast}
         style={styles.title}
+        accessibilityRole="header"
       >
         {title}
       </AppText>
       <AppPressable
         testID={`${testID}-right`}
-        {...areaProps(rightAction)}
+        accessibilityLabel={rightAction}
+        {...emptyAction(rightAction)}
+        hitSlop={ACTION_SLOP}
         style={[styles.action, styles.right]}
         onPress={onPressRight}
       >

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalBackdrop } from './AppModal';
+import { useDialogName } from './useDialogName';
 import { AppConstants } from '../../core/config/AppConstants';
 import { noop } from '../noop';
 import { AppStatusBar } from '../screen/AppStatusBar';
@@ -14,6 +16,8 @@ export interface SlideInModalProps {
   onClose?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for screen readers; the first heading inside when not given. */
+  title?: string;
 }
 
 /** A full-screen sheet that slides in from the right, with the app's status bar. */
@@ -22,8 +26,10 @@ export function SlideInModal({
   onClose = noop,
   children,
   testID = 'slide-in-modal',
+  title,
 }: SlideInModalProps) {
   const { themeColors } = useKitTheme();
+  const screen = useDialogName(title);
   return (
     <Modal
       testID={testID}
@@ -35,9 +41,14 @@ export function SlideInModal({
       swipeDirection="right"
       onSwipeComplete={onClose}
       onBackButtonPress={onClose}
+      customBackdrop={<ModalBackdrop testID={`${testID}-backdrop`} onPress={onClose} />}
       style={styles.modal}
     >
-      <SafeAreaView style={[styles.screen, { backgroundColor: themeColors.background }]}>
+      <SafeAreaView
+        ref={screen}
+        accessibilityViewIsModal
+        style={[styles.screen, { backgroundColor: themeColors.background }]}
+      >
         <AppStatusBar />
         {children}
       </SafeAreaView>

@@ -11,8 +11,7 @@ import { flat, renderKit, settle } from '../testing/renderKit';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const pressBackdrop = (testID: string) =>
-  fireEvent.press(screen.getByTestId(testID).children[0] as never);
+const pressBackdrop = (testID: string) => fireEvent.press(screen.getByTestId(`${testID}-backdrop`));
 
 describe('AppModal', () => {
   test.each([

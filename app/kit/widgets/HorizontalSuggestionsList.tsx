@@ -108,6 +108,7 @@ export function HorizontalSuggestionsList({
           <AppPressable
             key={`${name}${index}`}
             testID={`${testID}-pill-${index}`}
+            accessibilityLabel={name}
             onPress={() => onSelect(name, index)}
             style={[
               styles.pill,

@@ -80,7 +80,8 @@ export function Award({
       ) : null}
       {title ? (
         <AppText bold center numberOfLines={1} size={titleSize}>
-          {title}
+          {/* The space keeps "Max. Miles 5.50" apart in the page's text, as in the name. */}
+          {title}{' '}
         </AppText>
       ) : null}
       {subtitle ? (

@@ -112,7 +112,8 @@ export function Calendar({
               key={date}
               testID={`calendar-day-${date}`}
               accessibilityRole="button"
-              accessibilityLabel={DateTimeUtils.formatDate(date, FORMAT.DAY_MONTH)}
+              // The day's number it shows first, then the whole date.
+              accessibilityLabel={`${DateTimeUtils.formatDate(date, FORMAT.DAY)}, ${DateTimeUtils.formatDate(date, FORMAT.DAY_MONTH)}`}
               disabled={!inMonth}
               onPress={() => handleDayPress(date)}
               style={[

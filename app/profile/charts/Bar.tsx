@@ -40,6 +40,7 @@ export function Bar({
         style={{ width: width + 6 }}
       >
         {loading ? '0' : String(label)}
+        {/* The page's text reads "8.73 Nov 30", as the bar's name does. */}{' '}
       </AppText>
       {drawn.map((layer, index) => (
         <Stack

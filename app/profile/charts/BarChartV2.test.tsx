@@ -19,6 +19,12 @@ const data: BarChartData = { '2026-01-05': bar(2, 1), '2026-01-12': bar(0) };
 const segments = () =>
   screen.queryAllByTestId(/^bar-segment-/).map((s) => s.props.testID.slice(12));
 
+// A label's text, without the space that parts it from the date in the page's text.
+const labels = () =>
+  screen
+    .getAllByTestId('bar-label')
+    .map((l) => ([] as unknown[]).concat(l.props.children).join('').trim());
+
 describe('the stacked bar chart', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -32,7 +38,7 @@ describe('the stacked bar chart', () => {
     // Gridlines 0..3 by 1: 3 reaches 180 units, so 1 is 60.
     const heights = screen.getAllByTestId(/^bar-segment-/).map((s) => flat(s).height);
     expect(heights).toEqual([60, 120]);
-    expect(screen.getAllByTestId('bar-label').map((l) => l.props.children)).toEqual(['3', '0']);
+    expect(labels()).toEqual(['3', '0']);
   });
 
   test('while loading, segments are flat and labels read 0', async () => {
@@ -41,7 +47,7 @@ describe('the stacked bar chart', () => {
       jest.advanceTimersByTime(600);
     });
     expect(screen.getAllByTestId(/^bar-segment-/).map((s) => flat(s).height)).toEqual([0, 0]);
-    expect(screen.getAllByTestId('bar-label').map((l) => l.props.children)).toEqual(['0', '0']);
+    expect(labels()).toEqual(['0', '0']);
   });
 
   test('a press reports its key in the month view and nothing in the week view', async () => {

@@ -38,12 +38,14 @@ export function StackedBarChart({
     <View testID="bar-row" style={BarChartStyles.row}>
       {Object.entries(data).map(([key, bar]) => {
         const date = DateTimeUtils.formatDate(key, dateLabelFormat);
+        const label = roundHalfUp(bar.value, 2);
         return (
           <AppPressable
             key={key}
             testID={`bar-${key}`}
             accessibilityRole="button"
-            accessibilityLabel={`${date}: ${bar.value}`}
+            // Said as drawn: the figure over the bar, then the date under it.
+            accessibilityLabel={`${loading ? '0' : String(label)}, ${date}`}
             onPress={() => handlePress(key)}
             style={{
               opacity: selectedWeek && !selectedDates.includes(key) ? AppConstants.opacity_low : 1,
@@ -51,7 +53,7 @@ export function StackedBarChart({
           >
             <Bar
               date={date}
-              label={roundHalfUp(bar.value, 2)}
+              label={label}
               layers={bar.layers}
               getHeight={getBarHeight}
               loading={loading}

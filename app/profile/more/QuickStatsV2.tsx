@@ -117,25 +117,29 @@ export function QuickStatsV2({ visible = false, setLoading }: QuickStatsV2Props)
         ]}
         contentContainerStyle={[styles.avatarRow, { paddingHorizontal: edge }]}
       >
-        {users.map((user) => (
-          <AppPressable
-            key={user.userUid}
-            testID={`quick-stats-user-${user.userUid}`}
-            accessibilityLabel={user.userName}
-            aria-selected={user.userUid === selected}
-            onPress={() => setSelected(user.userUid)}
-            style={[styles.cell, { opacity: user.userUid === selected ? 1 : 0.5 }]}
-          >
-            <Avatar userUid={user.userUid} width={AVATAR} height={AVATAR} />
-            <AppText
-              numberOfLines={1}
-              size={LayoutConstants.textSmall}
-              style={{ maxWidth: AVATAR }}
+        {/* Whose figures show is the selected tab of a tab list, a state a button cannot carry. */}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {users.map((user) => (
+            <AppPressable
+              key={user.userUid}
+              testID={`quick-stats-user-${user.userUid}`}
+              accessibilityRole="tab"
+              accessibilityLabel={user.userName}
+              aria-selected={user.userUid === selected}
+              onPress={() => setSelected(user.userUid)}
+              style={[styles.cell, { opacity: user.userUid === selected ? 1 : 0.5 }]}
             >
-              {user.userName}
-            </AppText>
-          </AppPressable>
-        ))}
+              <Avatar userUid={user.userUid} width={AVATAR} height={AVATAR} />
+              <AppText
+                numberOfLines={1}
+                size={LayoutConstants.textSmall}
+                style={{ maxWidth: AVATAR }}
+              >
+                {user.userName}
+              </AppText>
+            </AppPressable>
+          ))}
+        </View>
       </ScrollView>
       {shown ? (
         <View testID="quick-stats-rows">
@@ -159,6 +163,7 @@ export function QuickStatsV2({ visible = false, setLoading }: QuickStatsV2Props)
 const styles = StyleSheet.create({
   avatars: { height: 125, flexGrow: 0, borderBottomWidth: 1 },
   avatarRow: { alignItems: 'center' },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   cell: { width: CELL, alignItems: 'center' },
   statRow: {
     flexDirection: 'row',

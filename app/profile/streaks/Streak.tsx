@@ -27,7 +27,7 @@ export function Streak({
     <FadeInView testID={testID} style={styles.tile}>
       {title ? (
         <AppText center numberOfLines={1} size={LayoutConstants.textMedium}>
-          {title}
+          {title}{' '}
         </AppText>
       ) : null}
       <StreakPicture streak={streak} testID={`${testID}-picture`} {...picture} />

@@ -42,11 +42,11 @@ export function StreakPicture({
       style={[styles.picture, { width: iconSize, height: iconSize }]}
     >
       <AppText testID={`${testID}-number`} bold center size={iconTitleTextSize} color={color}>
-        {String(streak ?? '')}
+        {String(streak ?? '')}{' '}
       </AppText>
       {hideDaysLabel || !isDays ? null : (
         <AppText center numberOfLines={1} size={iconSubtitleTextSize} color={color}>
-          {streak === 1 ? strings.day : strings.days}
+          {streak === 1 ? strings.day : strings.days}{' '}
         </AppText>
       )}
     </ImageBackground>

@@ -36,11 +36,14 @@ export function Streaks({ userUid }: { userUid: string }) {
       <View style={styles.row}>
         {(['curr', 'max'] as const).map((which) => {
           const title = which === 'curr' ? strings.curr_streak : strings.max_streak;
+          const { value, subtitle } = tiles[which];
+          const days = value >= 0 ? (value === 1 ? strings.day : strings.days) : '';
           return (
             <AppPressable
               key={which}
               testID={`streaks-${which}`}
-              accessibilityLabel={title}
+              // Said as drawn: the title, the days on the laurel, then the dates.
+              accessibilityLabel={[title, String(value), days, subtitle].filter(Boolean).join(', ')}
               onPress={show}
             >
               <Streak

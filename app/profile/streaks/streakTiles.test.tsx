@@ -22,7 +22,7 @@ describe('the version-1 tile', () => {
       <Streak streak={streak} title="Current Streak" subtitle="Since Jan 01, 2026" />,
     );
     expect(screen.getByTestId('streak-tile')).toHaveTextContent(
-      `Current Streak${streak}${label}Since Jan 01, 2026`,
+      `Current Streak ${streak} ${label} Since Jan 01, 2026`,
     );
   });
 
@@ -58,14 +58,18 @@ describe('the version-1 section', () => {
     });
     const view = await renderKit(<Streaks userUid="ann" />, { state: { cachedUsers: { ann } } });
     expect(screen.getByTestId('streak-curr')).toHaveTextContent(
-      'Current Streak3DaysSince Jan 13, 2026',
+      'Current Streak 3 Days Since Jan 13, 2026',
     );
     expect(screen.getByTestId('streak-max')).toHaveTextContent(
-      'Max. Streak9DaysNov 02, 2025 - Nov 10, 2025',
+      'Max. Streak 9 Days Nov 02, 2025 - Nov 10, 2025',
+    );
+    // Each tile is named with what it shows, in its order.
+    expect(screen.getByTestId('streaks-curr').props.accessibilityLabel).toBe(
+      'Current Streak, 3, Days, Since Jan 13, 2026',
     );
     await view.rerender(<Streaks userUid="nobody" />);
-    expect(screen.getByTestId('streak-curr')).toHaveTextContent('Current Streak0DaysNo date');
-    expect(screen.getByTestId('streak-max')).toHaveTextContent('Max. Streak0DaysNo date');
+    expect(screen.getByTestId('streak-curr')).toHaveTextContent('Current Streak 0 Days No date');
+    expect(screen.getByTestId('streak-max')).toHaveTextContent('Max. Streak 0 Days No date');
   });
 
   test('the help lists the first version tiers also under the second version', async () => {

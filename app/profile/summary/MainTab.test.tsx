@@ -54,7 +54,10 @@ async function show({ preferences = {}, images = [] as ImageRecord[], answer = {
 }
 
 const bars = () => screen.getAllByTestId(/^bar-\d{4}-/).map((bar) => bar.props.testID.slice(4));
-const labels = () => screen.getAllByTestId('bar-label').map((label) => label.props.children);
+const labels = () =>
+  screen
+    .getAllByTestId('bar-label')
+    .map((label) => ([] as unknown[]).concat(label.props.children).join('').trim());
 const press = async (target: string | ReturnType<typeof screen.getByTestId>) => {
   fireEvent.press(typeof target === 'string' ? screen.getByTestId(target) : target);
   for (let i = 0; i < 3; i++) await act(async () => {});
@@ -68,6 +71,11 @@ describe('the weekly summary', () => {
     expect(bars()).toEqual(['2025-12-29', '2026-01-05', '2026-01-12', '2026-01-19', '2026-01-26']);
     expect(labels()).toEqual(['0', '0', '1.25', '0.25', '0']);
     expect(screen.queryByTestId('summary-range')).toBeNull();
+    // Bars and days are named with the texts they show first.
+    expect(screen.getByTestId('bar-2026-01-12').props.accessibilityLabel).toBe('1.25, Jan 12');
+    expect(screen.getByTestId('calendar-day-2026-01-13').props.accessibilityLabel).toBe(
+      '13, Tue, Jan 13',
+    );
 
     await press(screen.getByText('Miles'));
     expect(labels()).toEqual(['0', '0', '4', '2', '0']);

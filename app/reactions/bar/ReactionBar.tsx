@@ -66,22 +66,25 @@ export function ReactionBar({
         { backgroundColor: themeColors.background, borderTopColor: themeColors.border },
       ]}
     >
-      <AppPressable
-        testID="reaction-bar-row"
-        accessibilityRole="button"
-        accessibilityLabel={strings.reactions}
-        onPress={() => setOpen(true)}
-        style={styles.row}
-      >
-        <AppText size={LayoutConstants.textSmall} color={themeColors.backgroundContrast}>
-          {strings.reactions}
-        </AppText>
+      {/* The strip's own button sits beside the row's, never inside it. */}
+      <View style={styles.row}>
+        <AppPressable
+          testID="reaction-bar-row"
+          accessibilityRole="button"
+          accessibilityLabel={strings.reactions}
+          onPress={() => setOpen(true)}
+          style={styles.open}
+        >
+          <AppText size={LayoutConstants.textSmall} color={themeColors.backgroundContrast}>
+            {strings.reactions}
+          </AppText>
+        </AppPressable>
         <ReactionDisplay
           testID="reaction-bar-strip"
           reactions={reactions}
           onPress={openFromStrip}
         />
-      </AppPressable>
+      </View>
       {open && activityId && activityUserUid ? (
         <ReactionControls
           activityDate={activityDate}
@@ -110,4 +113,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: LayoutConstants.screenPaddingH,
   },
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });

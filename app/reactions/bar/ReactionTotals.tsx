@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DefinitionsModal } from './DefinitionsModal';
 import { getRandomTotals, getReactionTotals, type ReactionTotal } from './getReactionTotals';
 import { TestConfig } from '../../core/config/TestUtils';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
 import { FadeInView } from '../../kit/widgets/FadeInView';
@@ -47,10 +46,11 @@ export function ReactionTotals({
 
   return (
     <>
-      <AppPressable
+      {/* A tap anywhere opens the definitions; to a screen reader the title's info button does. */}
+      <Pressable
         testID="reaction-totals"
-        accessibilityRole="button"
-        accessibilityLabel={strings.reactions_received}
+        accessible={false}
+        focusable={false}
         onPress={() => setShowDefinitions(true)}
         style={[styles.block, { backgroundColor: themeColors.activityBackground }]}
       >
@@ -68,7 +68,7 @@ export function ReactionTotals({
           <View style={styles.grid}>
             {totals.map(({ type, total }) => (
               <FadeInView key={type} testID={`reaction-total-${type}`} style={styles.cell}>
-                <Reaction type={type} size={35} selected={type} />
+                <Reaction type={type} size={35} selected={type} isDisplayOnly />
                 <AppText
                   center
                   size={LayoutConstants.textSmall}
@@ -80,7 +80,7 @@ export function ReactionTotals({
             ))}
           </View>
         )}
-      </AppPressable>
+      </Pressable>
       <DefinitionsModal open={showDefinitions} close={() => setShowDefinitions(false)} />
     </>
   );

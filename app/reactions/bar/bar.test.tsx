@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ReactionBar } from './ReactionBar';
 import { ReactionTotals } from './ReactionTotals';
@@ -36,6 +36,13 @@ describe('the reaction bar', () => {
     await choose('TOILET_PAPER');
     expect(view.state().userPoints).toBe(800);
     expect(screen.getByTestId('reaction-bar-strip-icon-0')).toBeTruthy();
+    // The strip is a button beside the row's, not inside it; its pictures are named images.
+    expect(
+      within(screen.getByTestId('reaction-bar-row')).queryByTestId('reaction-bar-strip'),
+    ).toBeNull();
+    const picture = screen.getByTestId('reaction-bar-strip-icon-0-circle');
+    expect(picture.props.accessibilityRole).toBe('image');
+    expect(picture.props.accessibilityLabel).toBe(REACTIONS.TOILET_PAPER.title);
     expect(written(calls, '/reactions/updateReaction')[0].reactionData).toEqual(
       expect.objectContaining({ cost: 200 }),
     );

@@ -1,8 +1,10 @@
 import { type ComponentType, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type GameType, isGameType } from './gameData';
 import { useAppStore } from '../../core/hooks/useAppStore';
+import { DialogLayer } from '../../kit/modals/DialogLayer';
+import { REACTIONS } from '../../rules/reactions/REACTIONS';
 
 export type GameViews = Readonly<Record<GameType, ComponentType>>;
 
@@ -21,9 +23,9 @@ export function createGameManager(games: GameViews): ComponentType {
     if (!isGameType(type)) return null;
     const Game = games[type];
     return (
-      <View testID="game-overlay" style={styles.overlay}>
+      <DialogLayer testID="game-overlay" title={REACTIONS[type].title} style={styles.overlay}>
         <Game key={round.key} />
-      </View>
+      </DialogLayer>
     );
   };
 }

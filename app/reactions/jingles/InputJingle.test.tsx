@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { InputJingle, RECORDING_MESSAGES } from './InputJingle';
+import { JingleControl } from './JingleControl';
 import { recordingUrl, serveJingles } from './testing/jingleFixture';
 import type { ApiCall } from '../../core/api/testing/fakeServer';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
@@ -259,5 +260,26 @@ describe('playback and closing', () => {
     await press('input-jingle-play');
     await press('input-cancel');
     expect(getFakes().audio.lastSound?.stopped).toBe(true);
+  });
+});
+
+describe('a jingle control', () => {
+  test.each([
+    ['a glyph', null, 'Record'],
+    ['a countdown', '4', '4, Record'],
+  ])('showing %s is named by what it shows first', async (_name, text, name) => {
+    await renderKit(
+      <JingleControl
+        testID="control"
+        label="Record"
+        icon="x"
+        text={text}
+        color="#000"
+        backgroundColor="#fff"
+        disabled={false}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('control').props.accessibilityLabel).toBe(name);
   });
 });

@@ -31,7 +31,8 @@ export function JingleControl({
   return (
     <AppPressable
       testID={testID}
-      accessibilityLabel={label}
+      // A countdown shown in place of the glyph is said first.
+      accessibilityLabel={text === null ? label : `${text}, ${label}`}
       disabled={disabled}
       onPress={onPress}
       style={[styles.circle, { backgroundColor, opacity: disabled ? AppConstants.opacity_low : 1 }]}

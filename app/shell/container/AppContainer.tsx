@@ -15,6 +15,7 @@ import { useNetworkStatus } from '../../core/hooks/useNetworkStatus';
 import { AuthStorage } from '../../core/session/AuthStorage';
 import { useAppActions } from '../../core/state/useAppActions';
 import { urls } from '../../core/strings/urls';
+import { CoverableView, CoverProvider } from '../../kit/a11y/CoverableView';
 import { linking } from '../navigation/linking';
 import type { ReactionRules } from '../session/ReactionRules';
 import { useSessionOperations } from '../session/useSessionOperations';
@@ -134,12 +135,17 @@ export function AppContainer({ screens, reactionRules }: Props) {
     content = (
       <NavigationContainer theme={navTheme} linking={linking}>
         <S.ErrorBoundary>
-          {currentUser ? <S.AppNavigator /> : <S.LoginScreen />}
-          <S.AppToast />
-          <S.ModalManager />
-          {offline && <S.OfflineNotice />}
-          <S.GooseProvider />
-          <S.GameManager />
+          {/* A game layer takes the screen: what it covers leaves the keyboard and readers. */}
+          <CoverProvider>
+            <CoverableView style={styles.root} testID="app-covered">
+              {currentUser ? <S.AppNavigator /> : <S.LoginScreen />}
+              <S.AppToast />
+              <S.ModalManager />
+              {offline && <S.OfflineNotice />}
+              <S.GooseProvider />
+            </CoverableView>
+            <S.GameManager />
+          </CoverProvider>
         </S.ErrorBoundary>
       </NavigationContainer>
     );

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { CreateButton } from './CreateButton';
 import { CreateScreen } from './CreateScreen';
@@ -19,6 +20,10 @@ import { ColorUtils } from '../../core/theme/ColorUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { Icon } from '../../kit/basics/Icon';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
+
+// On the web a tab left behind stays drawn below the shown one, still taking the keyboard's
+// stops; with screens on, it is taken out of the page's flow and tree until it is shown again.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator();
 const labelStyle = { fontSize: LayoutConstants.textXSmall, textTransform: 'capitalize' } as const;
@@ -72,6 +77,12 @@ export function AppNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={RouteNames.HOME_NAVIGATOR}
+      // Each tab's screen is the page's main region; the tab bar stays outside it.
+      screenLayout={({ children }) => (
+        <View role="main" style={styles.main}>
+          {children}
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarStyle: {
@@ -135,3 +146,7 @@ export function AppNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -61,6 +61,7 @@ export function AppStoreVersionChecker() {
     >
       <AppPressable
         testID="version-banner-open"
+        accessibilityLabel={strings.new_version_android}
         style={styles.row}
         onPress={() => openLink(urls.play_store_url)}
       >

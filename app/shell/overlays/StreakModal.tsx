@@ -22,12 +22,13 @@ export function StreakModal({ open = false, close }: StreakModalProps) {
   return (
     <AppModal
       testID="streak-modal"
+      title={strings.new_achievement}
       visible
       onClose={close}
       height={LayoutConstants.modalHalfHeight}
     >
       <View style={styles.header}>
-        <AppText bold numberOfLines={1} style={styles.title}>
+        <AppText accessibilityRole="header" bold numberOfLines={1} style={styles.title}>
           {strings.new_achievement}
         </AppText>
         <CloseButton testID="streak-modal-close" onPress={close} />

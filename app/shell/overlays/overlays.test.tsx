@@ -46,7 +46,7 @@ describe('the modal host', () => {
     });
     expect(screen.getByText('New Achievement')).toBeTruthy();
     expect(screen.getByText(/Congratulations! You just hit a new streak milestone/)).toBeTruthy();
-    expect(screen.getByTestId('streak-tile')).toHaveTextContent('14Days');
+    expect(screen.getByTestId('streak-tile')).toHaveTextContent('14 Days');
     fireEvent.press(screen.getByTestId('streak-modal-close'));
     expect(shell.state().activeModal).toBeNull();
     expect(screen.queryByTestId('streak-modal')).toBeNull();

@@ -15,9 +15,14 @@ export interface SettingsRowProps {
   testID?: string;
   /** The row's text at its left, also what a screen reader says for a clickable row. */
   label?: string;
+  /** What a clickable row shows at its right, said after its label. */
+  value?: string;
 }
 
-/** One setting: a label at the left, its control at the right. */
+/**
+ * One setting: a label at the left, its control at the right. A clickable row is itself the
+ * control, so it holds only texts; a row with a switch or button of its own is not clickable.
+ */
 export function SettingsRow({
   children,
   clickable = false,
@@ -25,6 +30,7 @@ export function SettingsRow({
   style,
   testID,
   label,
+  value,
 }: SettingsRowProps) {
   const { themeColors } = useAppTheme();
   const look = [
@@ -46,7 +52,12 @@ export function SettingsRow({
     );
   }
   return (
-    <AppPressable testID={testID} accessibilityLabel={label} onPress={onPress} style={look}>
+    <AppPressable
+      testID={testID}
+      accessibilityLabel={[label, value].filter(Boolean).join(', ')}
+      onPress={onPress}
+      style={look}
+    >
       {content}
     </AppPressable>
   );

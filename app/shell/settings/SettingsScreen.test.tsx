@@ -113,6 +113,26 @@ describe('appearance', () => {
   });
 });
 
+describe('rows to a screen reader', () => {
+  test.each([
+    ['settings-input-mode', 'Input mode, Standard'],
+    ['settings-strava', 'Strava, Disconnect'],
+  ])('the clickable row %s says its label, then what it shows', async (testID, name) => {
+    await renderSettings({ hasStrava: true });
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(name);
+  });
+
+  test('the Other type button is the control itself, beside its label, not inside a row button', async () => {
+    await renderSettings();
+    const row = screen.getByTestId('settings-other-type');
+    expect(row.props.accessibilityRole).toBeUndefined();
+    expect(row.props.onClick ?? row.props.onPress).toBeUndefined();
+    expect(screen.getByTestId('settings-other-type-button').props.accessibilityLabel).toBe(
+      "Default 'Other' Type",
+    );
+  });
+});
+
 describe('Strava', () => {
   test('the row reads Disconnect while connected; a confirmed disconnect reads Connect', async () => {
     const { state } = await renderSettings({ hasStrava: true });

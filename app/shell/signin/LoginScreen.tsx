@@ -16,6 +16,7 @@ import { useAppActions } from '../../core/state/useAppActions';
 import { Strings } from '../../core/strings/Strings';
 import { urls } from '../../core/strings/urls';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { MIN_TARGET } from '../../kit/a11y/targets';
 import { AppButton } from '../../kit/basics/AppButton';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
@@ -75,10 +76,14 @@ function SignInPage() {
   };
 
   return (
-    <View testID="login-screen" style={styles.screen}>
+    <View testID="login-screen" role="main" style={styles.screen}>
       <ScrollView
         ref={pager}
         testID="login-pager"
+        // The pictures scroll by keyboard too: a named region that takes the focus.
+        role="region"
+        aria-label="Pictures"
+        tabIndex={0}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -100,7 +105,12 @@ function SignInPage() {
           {Strings.site_title.toUpperCase()}
         </AppText>
         <View>
-          <AppText bold size={LayoutConstants.textXXLarge} color={Colors.white}>
+          <AppText
+            accessibilityRole="header"
+            bold
+            size={LayoutConstants.textXXLarge}
+            color={Colors.white}
+          >
             Welcome
           </AppText>
           <AppText size={LayoutConstants.textMedium} color={Colors.white}>
@@ -136,6 +146,7 @@ function SignInPage() {
             testID="login-privacy"
             accessibilityRole="link"
             accessibilityLabel={Strings.privacy_policy}
+            style={styles.link}
             onPress={() => openLink(urls.privacy_policy_url)}
           >
             <AppText size={LayoutConstants.textSmall} color={Colors.navyblue}>
@@ -146,6 +157,7 @@ function SignInPage() {
             testID="login-support"
             accessibilityRole="link"
             accessibilityLabel={Strings.support}
+            style={styles.link}
             onPress={() => openLink(urls.kelvaro_support)}
           >
             <AppText size={LayoutConstants.textSmall} color={Colors.navyblue}>
@@ -159,6 +171,8 @@ function SignInPage() {
 }
 
 const styles = StyleSheet.create({
+  // A text link is pressed over a full target, though its text is small.
+  link: { minHeight: MIN_TARGET, justifyContent: 'center', paddingHorizontal: 4 },
   screen: { flex: 1, backgroundColor: Colors.navyblue },
   hero: {
     position: 'absolute',

@@ -38,6 +38,13 @@ test('page 0 has no Back; Back on page 1 returns to page 0 and saves nothing', a
   expect(server.calls).toEqual([]);
 });
 
+test('the picture of the first page is a decoration that screen readers pass by', async () => {
+  await renderWelcome();
+  const picture = screen.UNSAFE_getByProps({ testID: 'welcome-golden-gate' });
+  expect(picture.props.accessibilityLabel).toBe('');
+  expect(picture.props.accessible).toBe(false);
+});
+
 describe('the display name', () => {
   const nameField = () => screen.getByTestId('welcome-user-name');
 
@@ -93,6 +100,15 @@ describe('the survey', () => {
     await goTo(6);
     expect(screen.getByTestId('welcome-final')).toBeTruthy();
     expect(server.callsTo('/feedback/createFeedback')).toEqual([]);
+  });
+
+  test('each answer is one checkbox that says whether it is ticked', async () => {
+    await renderWelcome();
+    await goTo(5);
+    const tv = () => screen.getByTestId('welcome-survey-TV');
+    expect(tv()).not.toBeChecked();
+    await tap('TV');
+    expect(tv()).toBeChecked();
   });
 
   test('the answers go in tapping order with the date, source and user', async () => {

@@ -66,13 +66,14 @@ export function FormContent({ onCancel }: { onCancel: () => void }) {
     setValue('maxHeartRate', null);
   };
 
-  const zoneField = (bound: number) => {
+  const zoneField = (bound: number, label: string) => {
     const name = `Z${bound}`;
     const fixed = bound === 0;
     return (
       <View style={styles.zoneField}>
         <FormField
           testID={`zones-row-field-${name}`}
+          accessibilityLabel={label}
           name={name}
           keyboardType="number-pad"
           maxLength={3}
@@ -104,6 +105,7 @@ export function FormContent({ onCancel }: { onCancel: () => void }) {
           testID="zones-max"
           name="maxHeartRate"
           label="Max. Heart Rate"
+          accessibilityLabel="Max. Heart Rate"
           keyboardType="number-pad"
           maxLength={3}
           placeholder="186"
@@ -132,9 +134,9 @@ export function FormContent({ onCancel }: { onCancel: () => void }) {
             <AppText size={LayoutConstants.textMedium} style={styles.zoneLabel}>
               {`Zone ${zone}`}
             </AppText>
-            {zoneField(zone - 1)}
+            {zoneField(zone - 1, `Zone ${zone}, from`)}
             <Icon name={Icons.minus} iconSize={LayoutConstants.textSmall} />
-            {zoneField(zone)}
+            {zoneField(zone, `Zone ${zone}, to`)}
           </View>
         ))}
         {isCustom ? (

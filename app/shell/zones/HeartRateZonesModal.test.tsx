@@ -111,3 +111,23 @@ test('Cancel hands nothing out', async () => {
   expect(onCancel).toHaveBeenCalled();
   expect(onSave).not.toHaveBeenCalled();
 });
+
+test('every zone field is named by its zone and end', async () => {
+  await renderEditor();
+  const named = ['Z0', ...BOUNDS].flatMap((bound) =>
+    screen.queryAllByTestId(`zones-row-field-${bound}`).map((f) => f.props.accessibilityLabel),
+  );
+  expect(named).toEqual([
+    'Zone 1, from',
+    'Zone 1, to',
+    'Zone 2, from',
+    'Zone 2, to',
+    'Zone 3, from',
+    'Zone 3, to',
+    'Zone 4, from',
+    'Zone 4, to',
+    'Zone 5, from',
+    'Zone 5, to',
+  ]);
+  expect(screen.getByTestId('zones-max').props.accessibilityLabel).toBe('Max. Heart Rate');
+});

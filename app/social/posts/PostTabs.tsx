@@ -31,7 +31,11 @@ export function PostTabs({
 }: PostTabsProps) {
   if (tabs.length === 0 || loadingState) return null;
   return (
-    <View testID={testID} style={[styles.bar, { borderTopColor: dividerColor }]}>
+    <View
+      testID={testID}
+      accessibilityRole="tablist"
+      style={[styles.bar, { borderTopColor: dividerColor }]}
+    >
       {tabs.map((tab, index) => {
         const selected = tab === selectedTab;
         const name = tab.key ?? 'ORIGINAL';
@@ -41,7 +45,7 @@ export function PostTabs({
             testID={`${testID}-${name}-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.title ?? name}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(tab)}
             style={[
               styles.tab,

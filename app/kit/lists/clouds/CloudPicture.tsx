@@ -16,6 +16,8 @@ export interface CloudPictureProps {
   /** The main glyph sits in the middle; otherwise 10 from the right edge. */
   centred?: boolean;
   onPress?: () => void;
+  /** What a press does, for screen readers; needed with `onPress`. */
+  accessibilityLabel?: string;
   testID: string;
 }
 
@@ -28,6 +30,7 @@ export function CloudPicture({
   cloudGlow,
   centred = false,
   onPress,
+  accessibilityLabel,
   testID,
 }: CloudPictureProps) {
   const content = (
@@ -54,7 +57,12 @@ export function CloudPicture({
   );
   // Pressable only when the owner asks for presses.
   return onPress ? (
-    <AppPressable testID={testID} onPress={onPress} style={styles.frame}>
+    <AppPressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.frame}
+    >
       {content}
     </AppPressable>
   ) : (

@@ -27,6 +27,7 @@ export function PlaceholderLoadingScreen({
           <Pressable
             accessibilityRole="button"
             testID="loading-retry"
+            accessibilityLabel={Strings.retry}
             onPress={() => {
               setOfferRetry(false);
               onRetry?.();
@@ -37,6 +38,7 @@ export function PlaceholderLoadingScreen({
           <Pressable
             accessibilityRole="button"
             testID="loading-support"
+            accessibilityLabel={Strings.support}
             onPress={() => onSupport?.()}
           >
             <Text style={styles.button}>{Strings.support}</Text>

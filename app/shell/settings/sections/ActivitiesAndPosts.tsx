@@ -17,7 +17,6 @@ export function ActivitiesAndPosts() {
   // The chosen title shows at once; the stored one follows when the server has it.
   const [chosen, setChosen] = useState<{ value: string | null } | null>(null);
   const otherType = chosen ? chosen.value : typeof stored === 'string' ? stored : null;
-  const [forceShow, setForceShow] = useState(false);
   const hideSnapshot = getPreference(PREFERENCES.HIDE_WEEKLY_SNAPSHOT) === true;
 
   const chooseOtherType = (title: string) => {
@@ -29,18 +28,12 @@ export function ActivitiesAndPosts() {
   return (
     <>
       <SectionTitle testID="settings-section-activities" title={strings.activities_and_posts} />
-      <SettingsRow
-        testID="settings-other-type"
-        clickable
-        label={strings.default_other_type}
-        onPress={() => setForceShow(true)}
-      >
+      <SettingsRow testID="settings-other-type" label={strings.default_other_type}>
         <OtherIconButton
           testID="settings-other-type-button"
+          accessibilityLabel={[strings.default_other_type, otherType].filter(Boolean).join(', ')}
           showTitle
           iconTitle={otherType}
-          forceShow={forceShow}
-          onClose={() => setForceShow(false)}
           onSelect={chooseOtherType}
           style={SettingsStyles.otherTypeButton}
         />

@@ -67,6 +67,7 @@ export function Appearance() {
         testID="settings-input-mode"
         clickable
         label={strings.input_mode}
+        value={inputMode}
         onPress={() => setShowInputMode(true)}
       >
         <View testID="settings-input-mode-value">

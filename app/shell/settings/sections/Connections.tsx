@@ -67,7 +67,13 @@ export function Connections() {
   return (
     <>
       <SectionTitle testID="settings-section-connections" title={strings.connections} />
-      <SettingsRow testID="settings-strava" clickable label="Strava" onPress={onPressStrava}>
+      <SettingsRow
+        testID="settings-strava"
+        clickable
+        label="Strava"
+        value={status}
+        onPress={onPressStrava}
+      >
         <View testID="settings-strava-status">
           <SettingLabel text={status} color={themeColors.subtle} />
         </View>

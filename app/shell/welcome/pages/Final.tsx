@@ -17,7 +17,14 @@ export function Final({ userName, onDone }: { userName: string; onDone: () => vo
   return (
     <View testID="welcome-final" style={styles.screen}>
       {picture ? (
-        <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          // The greeting's backdrop decorates it; the web build writes its label as the alt.
+          accessibilityLabel=""
+          accessible={false}
+          source={{ uri: picture }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       <LinearGradient colors={[Colors.transparent, Colors.black]} style={styles.gradient}>
         <AppText bold size={LayoutConstants.textXXLarge} color={Colors.white}>

@@ -9,6 +9,9 @@ export function ReadyToRecord() {
     <>
       <Image
         testID="welcome-golden-gate"
+        // A decoration beside the page's own words; the web build writes its label as the alt.
+        accessibilityLabel=""
+        accessible={false}
         source={{ uri: ImageConstants.onboarding.goldenGate }}
         contentFit="cover"
         style={styles.picture}

@@ -69,7 +69,8 @@ function Option({
       testID={`welcome-survey-${text}`}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked }}
+      // The web build reads the state from aria-checked only.
+      aria-checked={checked}
       onPress={onPress}
       style={styles.option}
     >

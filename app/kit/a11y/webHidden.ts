@@ -1,0 +1,8 @@
+import { Platform } from 'react-native';
+
+/**
+ * Hides a drawing from the browser's screen readers. On the phones the control around it
+ * carries the name and screen readers read that, so nothing more is needed there.
+ */
+export const webHidden: { 'aria-hidden'?: true } =
+  Platform.OS === 'web' ? { 'aria-hidden': true } : {};

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+
+/** One keyboard stop: what has the focus after a press of Tab, and how its ring is drawn. */
+export interface FocusStop {
+  tag: string;
+  role: string | null;
+  testId: string | null;
+  name: string;
+  outlineStyle: string;
+  outlineWidth: number;
+  outlineColor: string;
+  /** The element can be seen: drawn, with a size, and not inside a hidden or inert part. */
+  shown: boolean;
+}
+
+/** Reads the focused element as a keyboard user meets it. */
+export function readFocus(page: Page): Promise<FocusStop | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    const style = getComputedStyle(el);
+    const rect = el.getBoundingClientRect();
+    const hiddenAncestor = el.closest('[aria-hidden="true"], [inert]');
+    const shown =
+      rect.width > 0 &&
+      rect.height > 0 &&
+      !hiddenAncestor &&
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: false });
+    return {
+      tag: el.tagName.toLowerCase(),
+      role: el.getAttribute('role'),
+      testId: el.getAttribute('data-testid'),
+      name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60),
+      outlineStyle: style.outlineStyle,
+      outlineWidth: parseFloat(style.outlineWidth) || 0,
+      outlineColor: style.outlineColor,
+      shown,
+    };
+  });
+}
+
+/** Presses Tab until the focus comes back to where it began or `max` stops are passed. */
+export async function tabThrough(page: Page, max = 150): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  let first: string | null = null;
+  for (let i = 0; i < max; i += 1) {
+    await page.keyboard.press('Tab');
+    const key = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement & { __stopKey?: string };
+      if (!el || el === document.body) return null;
+      el.__stopKey ??= Math.random().toString(36).slice(2);
+      return el.__stopKey;
+    });
+    if (key === null) continue;
+    if (first === null) first = key;
+    else if (key === first) break;
+    const stop = await readFocus(page);
+    if (stop) stops.push(stop);
+  }
+  return stops;
+}
+
+export const describeStop = (s: FocusStop) =>
+  `${s.tag}${s.role ? `[role=${s.role}]` : ''}${s.testId ? `#${s.testId}` : ''} "${s.name}"` +
+  ` outline ${s.outlineStyle} ${s.outlineWidth}px ${s.outlineColor}${s.shown ? '' : ' (hidden)'}`;
+
+/** The stops without a ring a person can see: none drawn, or thinner than 2 px. */
+export const withoutRing = (stops: FocusStop[]) =>
+  stops.filter((s) => s.outlineStyle === 'none' || s.outlineWidth < 2);
+
+/** Presses Tab until the element of that test id has the focus. */
+export async function focusByTab(page: Page, testId: string, max = 250) {
+  for (let i = 0; i < max; i += 1) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (at === testId) return;
+  }
+  throw new Error(`${testId} was not reached by Tab`);
+}
+
+function rgb(color: string): number[] {
+  const parts = color
+    .match(/[\d.]+/g)
+    ?.slice(0, 3)
+    .map(Number) ?? [0, 0, 0];
+  return parts.map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+}
+
+/** The contrast of two CSS rgb() colours. */
+export function contrastRatio(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = rgb(c);
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
