@@ -129,7 +129,7 @@ describe('ModalHeader', () => {
       screen.getByTestId('modal-header-left', { includeHiddenElements: true }).props,
     ).toMatchObject({
       accessible: false,
-      'aria-hidden': true,
+      focusable: false,
     });
   });
 });

@@ -272,7 +272,7 @@ describe('a jingle control', () => {
       <JingleControl
         testID="control"
         label="Record"
-        icon="x"
+        icon="microphone"
         text={text}
         color="#000"
         backgroundColor="#fff"
