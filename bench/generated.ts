@@ -238,23 +238,46 @@ function variedWorkout(d: Drawing, i: number, spreadDays: number): Record<string
   };
 }
 
+// Fields that records written before the app stored them lack, and those an imported workout
+// never had. Most records are of the current app and carry every field, a missing value as null.
+const ERAS: { share: number; lacks: readonly string[] }[] = [
+  { share: 0.1, lacks: ['avgRate', 'maxRate', 'rateUnits', 'kilojoules', 'steps'] },
+  {
+    share: 0.1,
+    lacks: ['avgRate', 'maxRate', 'rateUnits', 'kilojoules', 'steps', 'challenge', 'imageCount'],
+  },
+  { share: 0.1, lacks: ['challenge', 'challengeValue', 'imageCount', 'isRace', 'location'] },
+];
+
+function lackedFields(d: Drawing): readonly string[] {
+  let draw = d.below(1000) / 1000;
+  for (const era of ERAS) {
+    if (draw < era.share) return era.lacks;
+    draw -= era.share;
+  }
+  return [];
+}
+
 /**
  * `n` varied workouts carrying only `attributes`, in the order named, as the server projects a
- * partial load; now and then a field the record never had is absent.
+ * partial load. A record lacks the fields of its era; with `eachItsOwn`, each field is instead
+ * absent now and then on its own, so nearly every record has a shape of its own.
  */
 export function variedWorkouts(
   n: number,
   attributes: readonly string[],
-  seed = 1,
+  { seed = 1, eachItsOwn = false }: { seed?: number; eachItsOwn?: boolean } = {},
 ): StoredActivityRecord[] {
   const d = drawing(seed);
   const records = Array.from({ length: n }, (_, i) => {
     const full = variedWorkout(d, i, 1500);
+    const lacks = lackedFields(d);
     const projected: Record<string, unknown> = {};
     for (const name of attributes) {
-      if (name in full && !(d.chance(0.05) && name !== 'date' && name !== 'activityId')) {
-        projected[name] = full[name];
-      }
+      const absent = eachItsOwn
+        ? d.chance(0.05) && name !== 'date' && name !== 'activityId'
+        : lacks.includes(name);
+      if (name in full && !absent) projected[name] = full[name];
     }
     return projected as StoredActivityRecord;
   });

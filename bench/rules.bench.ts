@@ -23,7 +23,7 @@ reportGrowth('scoring', 10_000, (n) => {
 });
 
 // The same on workouts as the lists receive them: only the fields each load asks for, every value
-// drawn afresh.
+// drawn afresh, older records lacking the fields of their era.
 const LOADS = [
   'ACTIVITY_DEFAULT',
   'ACTIVITY_RECORDS',
@@ -42,6 +42,13 @@ for (const load of LOADS) {
     return () => models.map((activity) => PointsUtils.calculatePointsForActivity({ activity }));
   });
 }
+
+// A harder case than any load: each field absent now and then on its own, so that nearly every
+// record has a shape of its own, and every view model too.
+reportGrowth('view models, ACTIVITY_DEFAULT fields, varied, each of its own shape', 10_000, (n) => {
+  const records = variedWorkouts(n, ATTRIBUTES.ACTIVITY_DEFAULT, { eachItsOwn: true });
+  return () => records.map(unbundleActivityData);
+});
 
 reportGrowth('balance: workouts, and twice as many reactions', 10_000, (n) => {
   const activities = workouts(n);

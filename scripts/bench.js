@@ -87,8 +87,8 @@ for (const file of files) {
     '--expose-gc',
     '--enable-source-maps',
     '--initial-heap-size=512',
-    '--min-semi-space-size=64',
-    '--max-semi-space-size=64',
+    '--min-semi-space-size=128',
+    '--max-semi-space-size=128',
   ];
   const result = spawnSync(process.execPath, [...flags, outfile], {
     cwd: root,

@@ -58,15 +58,30 @@ beforeEach(() => getFakes().clock.set(`${TODAY}T12:00:00`));
 
 const LOADS = ['ACTIVITY_DEFAULT', 'ACTIVITY_RECORDS', 'ACTIVITY_POINTS', 'ACTIVITY_REACTIONS'];
 
-test.each(LOADS)('varied workouts of the %s fields', (load) => {
-  const records = variedWorkouts(4000, ATTRIBUTES[load as keyof typeof ATTRIBUTES], 7);
+test.each(
+  LOADS.flatMap(
+    (load) =>
+      [
+        [load, false],
+        [load, true],
+      ] as const,
+  ),
+)('varied workouts of the %s fields, each of its own shape: %p', (load, eachItsOwn) => {
+  const records = variedWorkouts(3000, ATTRIBUTES[load as keyof typeof ATTRIBUTES], {
+    seed: 7,
+    eachItsOwn,
+  });
   compareModels(records);
   compareScores(records.map((record) => unbundleActivityData(record)!));
 });
 
 test('varied workouts of every field, and the benches’ older workouts', () => {
   const records = [
-    ...variedWorkouts(2000, [...ACTIVITY_RECORD_FIELDS, 'activityId', 'createdAt'], 11),
+    ...variedWorkouts(2000, [...ACTIVITY_RECORD_FIELDS, 'activityId', 'createdAt'], { seed: 11 }),
+    ...variedWorkouts(1000, [...ACTIVITY_RECORD_FIELDS, 'activityId', 'createdAt'], {
+      seed: 12,
+      eachItsOwn: true,
+    }),
     ...workouts(2000),
   ];
   compareModels(records);

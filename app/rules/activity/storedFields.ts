@@ -1,4 +1,7 @@
-import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
+import {
+  ACTIVITY_RECORD_FIELDS,
+  type StoredActivityRecord,
+} from '../../core/api/records/ActivityRecord';
 
 type ReadName =
   | 'activityId'
@@ -32,64 +35,125 @@ type ReadName =
   | 'workoutDistance'
   | 'workoutDuration';
 
-/** The stored fields a view model works from; absent ones are undefined. */
+/**
+ * The stored fields a view model works from, absent ones undefined, and whether the record is
+ * one of the server's full shape.
+ */
 export type StoredFields = { [K in ReadName]: StoredActivityRecord[K] } & {
+  full: boolean;
   [field: string]: unknown;
 };
 
-/** Every field absent, in one shape for all records. */
-const noFields = (): StoredFields => ({
-  activityId: undefined,
-  avgRate: undefined,
-  cooldownDistance: undefined,
-  cooldownDuration: undefined,
-  date: undefined,
-  distanceUnits: undefined,
-  elevGain: undefined,
-  kilojoules: undefined,
-  maxRate: undefined,
-  muscleGroups: undefined,
-  notes: undefined,
-  perceivedEffort: undefined,
-  points: undefined,
-  raceName: undefined,
-  rateUnits: undefined,
-  reactions: undefined,
-  sets: undefined,
-  steps: undefined,
-  surfaces: undefined,
-  tags: undefined,
-  temperature: undefined,
-  timeOfDay: undefined,
-  title: undefined,
-  type: undefined,
-  warmupDistance: undefined,
-  warmupDuration: undefined,
-  waterTemperature: undefined,
-  weather: undefined,
-  workoutDistance: undefined,
-  workoutDuration: undefined,
+/** The fields read by name, in one shape for all records. */
+const fieldsOf = (s: Partial<StoredFields>): StoredFields => ({
+  activityId: s.activityId,
+  avgRate: s.avgRate,
+  cooldownDistance: s.cooldownDistance,
+  cooldownDuration: s.cooldownDuration,
+  date: s.date,
+  distanceUnits: s.distanceUnits,
+  elevGain: s.elevGain,
+  kilojoules: s.kilojoules,
+  maxRate: s.maxRate,
+  muscleGroups: s.muscleGroups,
+  notes: s.notes,
+  perceivedEffort: s.perceivedEffort,
+  points: s.points,
+  raceName: s.raceName,
+  rateUnits: s.rateUnits,
+  reactions: s.reactions,
+  sets: s.sets,
+  steps: s.steps,
+  surfaces: s.surfaces,
+  tags: s.tags,
+  temperature: s.temperature,
+  timeOfDay: s.timeOfDay,
+  title: s.title,
+  type: s.type,
+  warmupDistance: s.warmupDistance,
+  warmupDuration: s.warmupDuration,
+  waterTemperature: s.waterTemperature,
+  weather: s.weather,
+  workoutDistance: s.workoutDistance,
+  workoutDuration: s.workoutDuration,
+  full: false,
 });
 
-const NAMES = Object.keys(noFields());
-const READ = Object.create(null) as Record<string, true | undefined>;
-for (const name of NAMES) READ[name] = true;
+// Reads every field as absent.
+const NOTHING: Partial<StoredFields> = Object.freeze({});
+
+/** A table of names without a prototype, so a name such as "constructor" is looked up as any. */
+export function nameTable(names: readonly string[]): Record<string, true | undefined> {
+  const table = Object.create(null) as Record<string, true | undefined>;
+  for (const name of names) table[name] = true;
+  return table;
+}
+
+const READ = nameTable(Object.keys(fieldsOf(NOTHING)).filter((name) => name !== 'full'));
+
+// A record as the server keeps it: every stored field, its id and its creation time, and maybe
+// its reactions.
+const FULL_RECORD = nameTable([...ACTIVITY_RECORD_FIELDS, 'activityId', 'createdAt']);
+const FULL_COUNT = ACTIVITY_RECORD_FIELDS.length + 2;
+
+// The records of one load share their order of fields, so the last full record's order is kept
+// and a record in that same order is known to be full without looking each field up.
+let lastFullOrder: string[] | null = null;
+
+const isPlain = (record: object) => Object.getPrototypeOf(record) === Object.prototype;
+
+/** Whether a plain record lists the fields of the last full record, in its order. */
+function inLastFullOrder(record: object): boolean {
+  const order = lastFullOrder;
+  if (order === null) return false;
+  // Walking the fields in place lists no copy of them.
+  let i = 0;
+  for (const key in record) {
+    if (key !== order[i]) return false;
+    i++;
+  }
+  return i === order.length;
+}
+
+/** Whether the record is one as the server keeps it, maybe with its reactions. */
+export function isFullRecord(record: StoredActivityRecord): boolean {
+  // A record with fields of its prototype's (never one decoded from JSON) is judged by its own.
+  const plain = isPlain(record);
+  if (plain && inLastFullOrder(record)) return true;
+  let count = 0;
+  const keys = Object.keys(record);
+  for (const key of keys) {
+    if (FULL_RECORD[key] === true) count += 1;
+    else if (key !== 'reactions') return false;
+  }
+  if (count !== FULL_COUNT) return false;
+  if (plain) lastFullOrder = keys;
+  return true;
+}
 
 /**
  * The record's stored fields that a view model works from, in one object of one shape. The
  * records of a partial load come in many shapes (each lacks its own few fields), and reading a
  * field of so many shapes by name is a slow lookup every time; a walk over a plain record's own
- * fields reads each of them at once. Any other record is read by name, through its prototype.
+ * fields reads each of them at once. A record in the last full record's order, and any record
+ * that is not plain, is read by name (through its prototype).
  */
 export function readStoredFields(record: StoredActivityRecord): StoredFields {
-  const fields = noFields();
-  const source = record as Record<string, unknown>;
-  if (Object.getPrototypeOf(record) === Object.prototype) {
-    for (const key in source) {
-      if (READ[key] === true) fields[key] = source[key];
-    }
-  } else {
-    for (const name of NAMES) fields[name] = source[name];
+  if (!isPlain(record) || inLastFullOrder(record)) {
+    const named = fieldsOf(record as Partial<StoredFields>);
+    named.full = isFullRecord(record);
+    return named;
   }
+  const fields = fieldsOf(NOTHING);
+  const source = record as Record<string, unknown>;
+  let count = 0;
+  let others = false;
+  for (const key in source) {
+    if (READ[key] === true) fields[key] = source[key];
+    if (FULL_RECORD[key] === true) count += 1;
+    else if (key !== 'reactions') others = true;
+  }
+  fields.full = !others && count === FULL_COUNT;
+  if (fields.full) lastFullOrder = Object.keys(record);
   return fields;
 }

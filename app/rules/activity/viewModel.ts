@@ -13,7 +13,7 @@ import { readEach } from './readEach';
 import { roundHalfUp } from './rounding';
 import { readStoredFields } from './storedFields';
 import { getDetails, getEffort, getRateData, summaryOf, superSetsOf } from './summaries';
-import { type DerivedFields, isFullRecord, withRecordFields } from './withRecordFields';
+import { type DerivedFields, withRecordFields } from './withRecordFields';
 import {
   ACTIVITY_RECORD_FIELDS,
   type ActivityRecord,
@@ -403,9 +403,9 @@ export function unbundleActivityData(
     title: isEmpty(title) ? (type ?? '') : title,
     reactions: reactions ?? [],
   };
-  return isFullRecord(record)
+  return r.full
     ? fullModel(record as ServerRecord, derived)
-    : withRecordFields(record, derived);
+    : withRecordFields(record, derived, false);
 }
 
 export function unbundleAndSort(

@@ -1,8 +1,5 @@
-import {
-  ACTIVITY_RECORD_FIELDS,
-  type ActivityRecord,
-  type StoredActivityRecord,
-} from '../../core/api/records/ActivityRecord';
+import { isFullRecord, nameTable } from './storedFields';
+import type { ActivityRecord, StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 
 /** Record fields whose view-model value is worked out anew under the same name. */
@@ -24,49 +21,6 @@ export type DerivedFields = Omit<
   ActivityViewModel,
   Exclude<keyof ActivityRecord, Reworked> | 'activityId' | 'createdAt'
 >;
-
-/** A table of names without a prototype, so a name such as "constructor" is looked up as any. */
-function nameTable(names: readonly string[]): Record<string, true | undefined> {
-  const table = Object.create(null) as Record<string, true | undefined>;
-  for (const name of names) table[name] = true;
-  return table;
-}
-
-// A record as the server keeps it: every stored field, its id and its creation time, and maybe
-// its reactions.
-const FULL_RECORD = nameTable([...ACTIVITY_RECORD_FIELDS, 'activityId', 'createdAt']);
-const FULL_COUNT = ACTIVITY_RECORD_FIELDS.length + 2;
-
-// The records of one load share their order of fields, so the last full record's order is kept
-// and a record in that same order is known to be full without looking each field up.
-let lastFullOrder: string[] | null = null;
-
-/** Whether the record is one as the server keeps it, maybe with its reactions. */
-export function isFullRecord(record: StoredActivityRecord): boolean {
-  // A record with fields of its prototype's (never one decoded from JSON) is left to the count
-  // of its own fields below.
-  if (Object.getPrototypeOf(record) === Object.prototype) {
-    // Walking the fields in place lists no copy of them; a partial load falls short of the count
-    // at its first unknown field or at its end.
-    const order = lastFullOrder;
-    let inOrder = order !== null;
-    let count = 0;
-    for (const key in record) {
-      if (inOrder && key !== (order as string[])[count]) inOrder = false;
-      if (FULL_RECORD[key] === true) count += 1;
-      else if (key !== 'reactions') return false;
-    }
-    if (count !== FULL_COUNT) return false;
-    if (!inOrder) lastFullOrder = Object.keys(record);
-    return true;
-  }
-  let count = 0;
-  for (const key of Object.keys(record)) {
-    if (FULL_RECORD[key] !== true && key !== 'reactions') return false;
-    if (key !== 'reactions') count += 1;
-  }
-  return count === FULL_COUNT;
-}
 
 const DERIVED_NAMES: Record<keyof DerivedFields, true> = {
   id: true,
@@ -119,8 +73,9 @@ const DERIVED = nameTable(Object.keys(DERIVED_NAMES));
 export function withRecordFields(
   record: StoredActivityRecord,
   derived: DerivedFields,
+  full = isFullRecord(record),
 ): ActivityViewModel {
-  if (isFullRecord(record)) return Object.assign({}, record, derived) as ActivityViewModel;
+  if (full) return Object.assign({}, record, derived) as ActivityViewModel;
   if (Object.getPrototypeOf(record) !== Object.prototype) {
     return Object.assign(derived, record as ActivityRecord, { ...derived });
   }
