@@ -96,64 +96,66 @@ const READ = nameTable(Object.keys(fieldsOf(NOTHING)).filter((name) => name !== 
 const FULL_RECORD = nameTable([...ACTIVITY_RECORD_FIELDS, 'activityId', 'createdAt']);
 const FULL_COUNT = ACTIVITY_RECORD_FIELDS.length + 2;
 
-// The records of one load share their order of fields, so the last full record's order is kept
-// and a record in that same order is known to be full without looking each field up.
-let lastFullOrder: string[] | null = null;
+// The records of one load mostly share their order of fields: the last walked record's order is
+// kept, with whether it was full, and a record in that same order is read by name, which is quick
+// while few shapes come by.
+const lastOrder: string[] = [];
+let lastLength = 0;
+let lastFull = false;
 
 const isPlain = (record: object) => Object.getPrototypeOf(record) === Object.prototype;
 
-/** Whether a plain record lists the fields of the last full record, in its order. */
-function inLastFullOrder(record: object): boolean {
-  const order = lastFullOrder;
-  if (order === null) return false;
+/** Whether a plain record lists the fields of the last record walked, in its order. */
+function inLastOrder(record: object): boolean {
+  if (lastLength === 0) return false;
   // Walking the fields in place lists no copy of them.
   let i = 0;
   for (const key in record) {
-    if (key !== order[i]) return false;
+    if (i >= lastLength || key !== lastOrder[i]) return false;
     i++;
   }
-  return i === order.length;
+  return i === lastLength;
 }
 
 /** Whether the record is one as the server keeps it, maybe with its reactions. */
 export function isFullRecord(record: StoredActivityRecord): boolean {
   // A record with fields of its prototype's (never one decoded from JSON) is judged by its own.
-  const plain = isPlain(record);
-  if (plain && inLastFullOrder(record)) return true;
+  if (isPlain(record) && inLastOrder(record)) return lastFull;
   let count = 0;
-  const keys = Object.keys(record);
-  for (const key of keys) {
+  for (const key of Object.keys(record)) {
     if (FULL_RECORD[key] === true) count += 1;
     else if (key !== 'reactions') return false;
   }
-  if (count !== FULL_COUNT) return false;
-  if (plain) lastFullOrder = keys;
-  return true;
+  return count === FULL_COUNT;
 }
 
 /**
  * The record's stored fields that a view model works from, in one object of one shape. The
  * records of a partial load come in many shapes (each lacks its own few fields), and reading a
- * field of so many shapes by name is a slow lookup every time; a walk over a plain record's own
- * fields reads each of them at once. A record in the last full record's order, and any record
+ * field of many shapes by name is a slow lookup every time; a walk over a plain record's own
+ * fields reads each of them at once. A record in the last walked record's order, and any record
  * that is not plain, is read by name (through its prototype).
  */
 export function readStoredFields(record: StoredActivityRecord): StoredFields {
-  if (!isPlain(record) || inLastFullOrder(record)) {
+  const plain = isPlain(record);
+  if (!plain || inLastOrder(record)) {
     const named = fieldsOf(record as Partial<StoredFields>);
-    named.full = isFullRecord(record);
+    named.full = plain ? lastFull : isFullRecord(record);
     return named;
   }
   const fields = fieldsOf(NOTHING);
   const source = record as Record<string, unknown>;
   let count = 0;
   let others = false;
+  let length = 0;
   for (const key in source) {
+    lastOrder[length++] = key;
     if (READ[key] === true) fields[key] = source[key];
     if (FULL_RECORD[key] === true) count += 1;
     else if (key !== 'reactions') others = true;
   }
   fields.full = !others && count === FULL_COUNT;
-  if (fields.full) lastFullOrder = Object.keys(record);
+  lastLength = length;
+  lastFull = fields.full;
   return fields;
 }
