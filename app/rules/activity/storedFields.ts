@@ -41,6 +41,7 @@ type ReadName =
  */
 export type StoredFields = { [K in ReadName]: StoredActivityRecord[K] } & {
   full: boolean;
+  shape: RecordShape | null;
   [field: string]: unknown;
 };
 
@@ -77,6 +78,7 @@ const fieldsOf = (s: Partial<StoredFields>): StoredFields => ({
   workoutDistance: s.workoutDistance,
   workoutDuration: s.workoutDuration,
   full: false,
+  shape: null,
 });
 
 // Reads every field as absent.
@@ -89,38 +91,111 @@ export function nameTable(names: readonly string[]): Record<string, true | undef
   return table;
 }
 
-const READ = nameTable(Object.keys(fieldsOf(NOTHING)).filter((name) => name !== 'full'));
+const READ = nameTable(
+  Object.keys(fieldsOf(NOTHING)).filter((name) => name !== 'full' && name !== 'shape'),
+);
 
 // A record as the server keeps it: every stored field, its id and its creation time, and maybe
 // its reactions.
 const FULL_RECORD = nameTable([...ACTIVITY_RECORD_FIELDS, 'activityId', 'createdAt']);
 const FULL_COUNT = ACTIVITY_RECORD_FIELDS.length + 2;
 
-// The records of one load mostly share their order of fields: the last walked record's order is
-// kept, with whether it was full, and a record in that same order is read by name, which is quick
-// while few shapes come by.
-const lastOrder: string[] = [];
-let lastLength = 0;
-let lastFull = false;
+/** What the records of one order of fields share; the view model keeps its own part here. */
+export interface RecordShape {
+  /** The record's fields in its order. */
+  keys: readonly string[];
+  /** Whether these are the fields of a record as the server keeps it. */
+  full: boolean;
+  /**
+   * Whether its records are read field by field by name: a shape of the server's full records, or
+   * one that many of the latest records had. Each shape read so takes room in the engine's
+   * lookups of every field so read; records of shapes seen now and then are walked instead.
+   */
+  named: boolean;
+  /** The records of this shape in the count `epoch`. */
+  hits: number;
+  epoch: number;
+  /** Worked out for the view model once, on its first record of this shape. */
+  model?: unknown;
+}
+
+interface ShapeNode {
+  key: string;
+  next: ShapeNode[];
+  shape: RecordShape | undefined;
+}
+
+// The orders of fields met so far, as a tree of field names: the records of one load share a few
+// orders, and following a record's names down the tree finds its order without listing them.
+// Records of ever new orders empty it now and then.
+const MAX_NODES = 50000;
+// Records are counted in runs of EPOCH; a shape that had a sixteenth of a run is read by name in
+// the next, so no more than sixteen shapes are.
+const EPOCH = 4096;
+const NAMED_SHARE = EPOCH / 16;
+let epoch = 0;
+let counted = 0;
+const newNode = (key: string): ShapeNode => ({ key, next: [], shape: undefined });
+let root = newNode('');
+let nodes = 0;
 
 const isPlain = (record: object) => Object.getPrototypeOf(record) === Object.prototype;
 
-/** Whether a plain record lists the fields of the last record walked, in its order. */
-function inLastOrder(record: object): boolean {
-  if (lastLength === 0) return false;
-  // Walking the fields in place lists no copy of them.
-  let i = 0;
+function newShape(record: object): RecordShape {
+  const keys: string[] = [];
+  let count = 0;
+  let others = false;
   for (const key in record) {
-    if (i >= lastLength || key !== lastOrder[i]) return false;
-    i++;
+    keys.push(key);
+    if (FULL_RECORD[key] === true) count += 1;
+    else if (key !== 'reactions') others = true;
   }
-  return i === lastLength;
+  const full = !others && count === FULL_COUNT;
+  return { keys, full, named: full, hits: 0, epoch };
+}
+
+/** The shape of a plain record: its own fields are the ones a walk over it meets. */
+export function shapeOf(record: object): RecordShape {
+  if (nodes > MAX_NODES) {
+    root = newNode('');
+    nodes = 0;
+  }
+  let node = root;
+  for (const key in record) {
+    const next = node.next;
+    let found: ShapeNode | undefined;
+    for (let i = 0; i < next.length; i++) {
+      if (next[i].key === key) {
+        found = next[i];
+        break;
+      }
+    }
+    if (found === undefined) {
+      found = newNode(key);
+      next.push(found);
+      nodes++;
+    }
+    node = found;
+  }
+  if (node.shape === undefined) node.shape = newShape(record);
+  const shape = node.shape;
+  if (++counted === EPOCH) {
+    epoch++;
+    counted = 0;
+  }
+  if (shape.epoch !== epoch) {
+    shape.named = shape.full || (shape.epoch === epoch - 1 && shape.hits >= NAMED_SHARE);
+    shape.epoch = epoch;
+    shape.hits = 0;
+  }
+  shape.hits++;
+  return shape;
 }
 
 /** Whether the record is one as the server keeps it, maybe with its reactions. */
 export function isFullRecord(record: StoredActivityRecord): boolean {
   // A record with fields of its prototype's (never one decoded from JSON) is judged by its own.
-  if (isPlain(record) && inLastOrder(record)) return lastFull;
+  if (isPlain(record)) return shapeOf(record).full;
   let count = 0;
   for (const key of Object.keys(record)) {
     if (FULL_RECORD[key] === true) count += 1;
@@ -130,32 +205,24 @@ export function isFullRecord(record: StoredActivityRecord): boolean {
 }
 
 /**
- * The record's stored fields that a view model works from, in one object of one shape. The
- * records of a partial load come in many shapes (each lacks its own few fields), and reading a
- * field of many shapes by name is a slow lookup every time; a walk over a plain record's own
- * fields reads each of them at once. A record in the last walked record's order, and any record
- * that is not plain, is read by name (through its prototype).
+ * The record's stored fields that a view model works from, in one object of one shape, with the
+ * record's shape when it is plain. The records of a partial load come in many shapes (each lacks
+ * its own few fields); a record of a shape met often is read by name, any other by a walk over its
+ * own fields, which reads each of them at once.
  */
 export function readStoredFields(record: StoredActivityRecord): StoredFields {
-  const plain = isPlain(record);
-  if (!plain || inLastOrder(record)) {
+  if (!isPlain(record)) {
     const named = fieldsOf(record as Partial<StoredFields>);
-    named.full = plain ? lastFull : isFullRecord(record);
+    named.full = isFullRecord(record);
     return named;
   }
-  const fields = fieldsOf(NOTHING);
-  const source = record as Record<string, unknown>;
-  let count = 0;
-  let others = false;
-  let length = 0;
-  for (const key in source) {
-    lastOrder[length++] = key;
-    if (READ[key] === true) fields[key] = source[key];
-    if (FULL_RECORD[key] === true) count += 1;
-    else if (key !== 'reactions') others = true;
+  const shape = shapeOf(record);
+  const fields = fieldsOf(shape.named ? (record as Partial<StoredFields>) : NOTHING);
+  if (!shape.named) {
+    const source = record as Record<string, unknown>;
+    for (const key in source) if (READ[key] === true) fields[key] = source[key];
   }
-  fields.full = !others && count === FULL_COUNT;
-  lastLength = length;
-  lastFull = fields.full;
+  fields.full = shape.full;
+  fields.shape = shape;
   return fields;
 }

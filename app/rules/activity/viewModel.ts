@@ -13,7 +13,7 @@ import { readEach } from './readEach';
 import { roundHalfUp } from './rounding';
 import { readStoredFields } from './storedFields';
 import { getDetails, getEffort, getRateData, summaryOf, superSetsOf } from './summaries';
-import { type DerivedFields, withRecordFields } from './withRecordFields';
+import { type DerivedFields, finishModel } from './withRecordFields';
 import {
   ACTIVITY_RECORD_FIELDS,
   type ActivityRecord,
@@ -405,7 +405,7 @@ export function unbundleActivityData(
   };
   return r.full
     ? fullModel(record as ServerRecord, derived)
-    : withRecordFields(record, derived, false);
+    : finishModel(record, derived, r.shape);
 }
 
 export function unbundleAndSort(
