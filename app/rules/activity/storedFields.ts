@@ -135,6 +135,25 @@ const EPOCH = 4096;
 const NAMED_SHARE = EPOCH / 16;
 let epoch = 0;
 let counted = 0;
+// Records of scattered shapes, nearly each of its own, gain nothing from their shapes and lose the
+// time of finding them: after a run of more than MAX_SHAPES shapes, the next SCATTERED_RUNS runs
+// are walked without them.
+const MAX_SHAPES = 64;
+const SCATTERED_RUNS = 8;
+let shapesThisRun = 0;
+let scatteredRuns = 0;
+
+/** Counts a record read; true while records are walked without their shapes. */
+function countRecord(): boolean {
+  if (++counted === EPOCH) {
+    epoch++;
+    counted = 0;
+    if (scatteredRuns > 0) scatteredRuns--;
+    else if (shapesThisRun > MAX_SHAPES) scatteredRuns = SCATTERED_RUNS;
+    shapesThisRun = 0;
+  }
+  return scatteredRuns > 0;
+}
 const newNode = (key: string): ShapeNode => ({ key, next: [], shape: undefined });
 let root = newNode('');
 let nodes = 0;
@@ -179,11 +198,8 @@ export function shapeOf(record: object): RecordShape {
   }
   if (node.shape === undefined) node.shape = newShape(record);
   const shape = node.shape;
-  if (++counted === EPOCH) {
-    epoch++;
-    counted = 0;
-  }
   if (shape.epoch !== epoch) {
+    shapesThisRun++;
     shape.named = shape.full || (shape.epoch === epoch - 1 && shape.hits >= NAMED_SHARE);
     shape.epoch = epoch;
     shape.hits = 0;
@@ -216,6 +232,7 @@ export function readStoredFields(record: StoredActivityRecord): StoredFields {
     named.full = isFullRecord(record);
     return named;
   }
+  if (countRecord()) return walked(record);
   const shape = shapeOf(record);
   const fields = fieldsOf(shape.named ? (record as Partial<StoredFields>) : NOTHING);
   if (!shape.named) {
@@ -224,5 +241,20 @@ export function readStoredFields(record: StoredActivityRecord): StoredFields {
   }
   fields.full = shape.full;
   fields.shape = shape;
+  return fields;
+}
+
+/** The fields of a plain record read by a walk over them, its shape unknown. */
+function walked(record: StoredActivityRecord): StoredFields {
+  const fields = fieldsOf(NOTHING);
+  const source = record as Record<string, unknown>;
+  let count = 0;
+  let others = false;
+  for (const key in source) {
+    if (READ[key] === true) fields[key] = source[key];
+    if (FULL_RECORD[key] === true) count += 1;
+    else if (key !== 'reactions') others = true;
+  }
+  fields.full = !others && count === FULL_COUNT;
   return fields;
 }

@@ -77,3 +77,25 @@ test.each([
     expect(model).toEqual(expected);
   }
 });
+
+test('records nearly each of its own shape, and then of one shape again', () => {
+  const recordOf = (i: number) =>
+    JSON.parse(
+      JSON.stringify({
+        activityId: `a${i}`,
+        ...(i < 12_000 ? { [`own${i % 900}`]: i } : {}),
+        date: '2026-01-14',
+        type: 'Bike',
+        userUid: 'u2',
+      }),
+    ) as StoredActivityRecord;
+  for (let i = 0; i < 24_000; i++) {
+    const record = recordOf(i);
+    const model = unbundleActivityData(record);
+    if (i % 1009 !== 0) continue;
+    const derived = derivedOf(record);
+    const expected = { ...derived, ...record, ...derived };
+    expect(Object.keys(model!)).toEqual(Object.keys(expected));
+    expect(model).toEqual(expected);
+  }
+});
