@@ -46,6 +46,20 @@ test.each([
   if (inOrder) expect(Object.keys(merged)).toEqual(Object.keys(expected));
 });
 
+/** The models of `count` records in turn, every so often compared with what they should be. */
+function expectModels(recordOf: (i: number) => StoredActivityRecord, count: number) {
+  for (let i = 0; i < count; i++) {
+    const record = recordOf(i);
+    const model = unbundleActivityData(record);
+    if (i % 997 !== 0) continue;
+    // The derived fields first, then the record's others in its order.
+    const derived = derivedOf(record);
+    const expected = { ...derived, ...record, ...derived };
+    expect(Object.keys(model!)).toEqual(Object.keys(expected));
+    expect(model).toEqual(expected);
+  }
+}
+
 // A shape that many records share is read field by name once it has been counted often enough;
 // its models keep the fields of every other shape, in the record's order.
 test.each([
@@ -66,16 +80,7 @@ test.each([
     JSON.parse(
       JSON.stringify(Object.fromEntries(names.map((name) => [name, values[name] ?? i]))),
     ) as StoredActivityRecord;
-  for (let i = 0; i < 10_000; i++) {
-    const record = recordOf(i);
-    const model = unbundleActivityData(record);
-    if (i % 997 !== 0) continue;
-    // The derived fields first, then the record's others in its order.
-    const derived = derivedOf(record);
-    const expected = { ...derived, ...record, ...derived };
-    expect(Object.keys(model!)).toEqual(Object.keys(expected));
-    expect(model).toEqual(expected);
-  }
+  expectModels(recordOf, 10_000);
 });
 
 test('records nearly each of its own shape, and then of one shape again', () => {
@@ -89,13 +94,5 @@ test('records nearly each of its own shape, and then of one shape again', () => 
         userUid: 'u2',
       }),
     ) as StoredActivityRecord;
-  for (let i = 0; i < 24_000; i++) {
-    const record = recordOf(i);
-    const model = unbundleActivityData(record);
-    if (i % 1009 !== 0) continue;
-    const derived = derivedOf(record);
-    const expected = { ...derived, ...record, ...derived };
-    expect(Object.keys(model!)).toEqual(Object.keys(expected));
-    expect(model).toEqual(expected);
-  }
+  expectModels(recordOf, 24_000);
 });
