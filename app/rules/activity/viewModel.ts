@@ -186,6 +186,18 @@ function sortedTexts<T>(list: T[]): T[] {
   return list;
 }
 
+/** `text.split(',')`, by hand: quicker for the few short tags of a stored workout. */
+function splitTags(text: string): string[] {
+  const parts: string[] = [];
+  let from = 0;
+  for (let at = text.indexOf(','); at >= 0; at = text.indexOf(',', from)) {
+    parts.push(text.slice(from, at));
+    from = at + 1;
+  }
+  parts.push(text.slice(from));
+  return parts;
+}
+
 // A record that is empty of sets reads as no lifts at all; these are only read, never handed out.
 const NO_COUNTS: BodyweightCounts = Object.freeze({ kbSwings: 0, pullups: 0, pushups: 0 });
 const NO_TOTALS: readonly ExerciseTotals[] = Object.freeze([]);
@@ -308,7 +320,7 @@ export function unbundleActivityData(
       : groups
     : [];
   const tagText = r.tags;
-  const tags = typeof tagText === 'string' && tagText !== '' ? tagText.split(',') : null;
+  const tags = typeof tagText === 'string' && tagText !== '' ? splitTags(tagText) : null;
   const storedElevGain = r.elevGain;
   const storedSurfaces = r.surfaces;
   const storedSets = r.sets;
