@@ -1,9 +1,10 @@
 // The rules that run over every loaded workout and reaction, on generated records of a few years.
 import './nodePlatform';
 
-import { reactions, USERS, workouts } from './generated';
+import { reactions, USERS, variedWorkouts, workouts } from './generated';
 import { reportGrowth } from './measure';
 import type { UserRecord } from '../app/core/api/records/UserRecord';
+import { ATTRIBUTES } from '../app/core/constants/enumerations';
 import type { ActivityViewModel } from '../app/core/state/ActivityViewModel';
 import { unbundleActivityData } from '../app/rules/activity/viewModel';
 import { PointsUtils } from '../app/rules/points/PointsUtils';
@@ -19,6 +20,34 @@ reportGrowth('view models', 10_000, (n) => {
 reportGrowth('scoring', 10_000, (n) => {
   const models = workouts(n).map(unbundleActivityData) as ActivityViewModel[];
   return () => models.map((activity) => PointsUtils.calculatePointsForActivity({ activity }));
+});
+
+// The same on workouts as the lists receive them: only the fields each load asks for, every value
+// drawn afresh, older records lacking the fields of their era.
+const LOADS = [
+  'ACTIVITY_DEFAULT',
+  'ACTIVITY_RECORDS',
+  'ACTIVITY_POINTS',
+  'ACTIVITY_REACTIONS',
+] as const;
+for (const load of LOADS) {
+  reportGrowth(`view models, ${load} fields, varied`, 10_000, (n) => {
+    const records = variedWorkouts(n, ATTRIBUTES[load]);
+    return () => records.map(unbundleActivityData);
+  });
+  reportGrowth(`scoring, ${load} fields, varied`, 10_000, (n) => {
+    const models = variedWorkouts(n, ATTRIBUTES[load]).map(
+      unbundleActivityData,
+    ) as ActivityViewModel[];
+    return () => models.map((activity) => PointsUtils.calculatePointsForActivity({ activity }));
+  });
+}
+
+// A harder case than any load: each field absent now and then on its own, so that nearly every
+// record has a shape of its own, and every view model too.
+reportGrowth('view models, ACTIVITY_DEFAULT fields, varied, each of its own shape', 10_000, (n) => {
+  const records = variedWorkouts(n, ATTRIBUTES.ACTIVITY_DEFAULT, { eachItsOwn: true });
+  return () => records.map(unbundleActivityData);
 });
 
 reportGrowth('balance: workouts, and twice as many reactions', 10_000, (n) => {

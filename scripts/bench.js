@@ -82,13 +82,14 @@ for (const file of files) {
   // last run no longer needs back to the system, and the next run pays for taking them back
   // (thousands of page faults for a run of 20,000 workouts, none for one of 10,000), and a run
   // twice the size of another pays for copying collections the smaller one never needs: both
-  // show as growth faster than the input.
+  // show as growth faster than the input. The view models of 20,000 partial workouts are some
+  // 85 MB of new objects.
   const flags = [
     '--expose-gc',
     '--enable-source-maps',
     '--initial-heap-size=512',
-    '--min-semi-space-size=64',
-    '--max-semi-space-size=64',
+    '--min-semi-space-size=128',
+    '--max-semi-space-size=128',
   ];
   const result = spawnSync(process.execPath, [...flags, outfile], {
     cwd: root,

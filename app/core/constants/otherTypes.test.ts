@@ -23,3 +23,21 @@ test('a rowing workout is one whose title names rowing, whatever its type', () =
   expect(getIsRowing('Row')).toBe(false);
   expect(getIsRowing(undefined)).toBe(false);
 });
+
+// The quick refusal must agree with reading the title in full, punctuation inside words included.
+test.each([
+  'Ro-wing',
+  'R.O.W.I.N.G',
+  'rOwInG 5k',
+  'Hike then rowing',
+  'Walking rowing', // an earlier word names another sub-type
+  'Rowing, then tennis',
+  'Row ing',
+  'Growing strong',
+  'Crowing',
+  'rowin g',
+  'Sculling',
+  'Rówing',
+])('%p is rowing exactly when its full reading says so', (title) => {
+  expect(getIsRowing(title)).toBe(getOtherTypeFromTitle(title) === 'Rowing');
+});

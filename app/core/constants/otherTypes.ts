@@ -53,6 +53,12 @@ export function getOtherTypeFromTitle(title: unknown): string | null {
   return keptAnswer(kept, title, readTitle, MAX_KEPT);
 }
 
+// Cleaning only drops characters, so a title whose letters never spell "rowing" with nothing but
+// dropped characters between them has no word (nor whole) that reads as rowing. Most titles are
+// not rowing, and this answers them without splitting the title into words.
+const MAY_READ_AS_ROWING = /r[^A-Za-z_,]*o[^A-Za-z_,]*w[^A-Za-z_,]*i[^A-Za-z_,]*n[^A-Za-z_,]*g/i;
+
 export function getIsRowing(title: unknown): boolean {
+  if (typeof title !== 'string' || !MAY_READ_AS_ROWING.test(title)) return false;
   return getOtherTypeFromTitle(title) === OTHER_ICONS.ROWING.main;
 }

@@ -12,7 +12,6 @@ import { AppText } from '../../kit/basics/AppText';
 import { RecordsInstructions } from '../../kit/instructions/RecordsInstructions';
 import { SectionTitle } from '../../kit/widgets/SectionTitle';
 import { Award } from '../awards/Award';
-import { AwardImages } from '../awards/AwardImages';
 
 export interface PersonalRecordListProps {
   onSelect?: (activityIds: string[]) => void;
@@ -57,7 +56,7 @@ export function PersonalRecordList({ onSelect = noop, userUid }: PersonalRecordL
               onPress={() => onSelect([award.activityId])}
               color={Colors.white}
               contentStyle={ICON_RAISE}
-              graphic={AwardImages.blueMedalPlain}
+              graphic={award.graphic}
               icon={award.icon}
               title={award.title}
               subtitle={award.subtitle}

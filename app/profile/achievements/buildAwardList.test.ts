@@ -1,5 +1,6 @@
 import { buildAwardList } from './buildAwardList';
 import { formatAwardValue } from './formatAwardValue';
+import { AwardImages } from '../awards/AwardImages';
 
 const entry = (activityId: string, title: string | number, value: string | number) => ({
   activityId,
@@ -63,9 +64,13 @@ describe('the award list', () => {
     ]);
   });
 
-  test('an item keeps its entry and carries the type icon and the sort value', () => {
+  test('an item keeps its entry and carries the medal, the type icon and the sort value', () => {
     const [first, second] = buildAwardList(records);
     expect(first).toMatchObject({ activityId: 'r3', key: '3.1', icon: 'running', sortValue: 3.1 });
+    expect(buildAwardList(records).map((item) => item.graphic)).toEqual(
+      Array(9).fill(AwardImages.blueMedalPlain),
+    );
+    expect(AwardImages.blueMedalPlain).toBeDefined();
     expect(second).toMatchObject({ activityId: 'r2', minutes: 105.17, sortValue: 13.1 });
   });
 

@@ -5,6 +5,7 @@ import { Icons } from '../../core/colors/Icons';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { CHALLENGES, RECORDS } from '../../core/constants/workoutVocabularies';
 import { isRecord } from '../../core/values/isRecord';
+import { AwardImages } from '../awards/AwardImages';
 
 const TYPES: readonly string[] = Object.values(ACTIVITY_TYPE);
 const CHALLENGE_TITLES: readonly unknown[] = Object.values(CHALLENGES);
@@ -48,6 +49,7 @@ export function buildAwardList(records: unknown): AwardItem[] {
       list.push({
         ...stored,
         key,
+        graphic: AwardImages.blueMedalPlain,
         icon: typeof icon === 'string' ? icon : Icons.question,
         sortValue: numericValue(entry.title) ?? String(entry.title ?? ''),
         title: titleOf(type, entry.title),

@@ -11,7 +11,6 @@ import type { PaceValue } from '../../core/state/ActivitySummary';
 import { UnitsUtils } from '../../core/units/UnitsUtils';
 import { UNITS } from '../../core/units/unitTables';
 import { isEmpty } from '../../core/values/isEmpty';
-import { keptAnswer } from '../../core/values/keptAnswer';
 
 /** The fields the pace rules read from a workout. */
 export type PacedWorkout = Partial<
@@ -52,17 +51,8 @@ export function getPaceFromMinutes(distance: Distance, minutes: Distance): strin
     whole += 1;
     seconds = 0;
   }
-  if (whole >= 0 && whole < MAX_KEPT_MINUTES && seconds >= 0) {
-    return keptAnswer(paceTexts, whole * 60 + seconds, writePace, MAX_KEPT);
-  }
   return `${whole}:${twoDigits(seconds)}`;
 }
-
-// Paces repeat as distances do; below this many minutes each is kept by its seconds.
-const MAX_KEPT_MINUTES = 1000;
-const paceTexts = new Map<number, string>();
-const writePace = (seconds: number): string =>
-  `${Math.floor(seconds / 60)}:${twoDigits(seconds % 60)}`;
 
 /** Minutes per `meters` metres (100 when not given) as "m:ss", or "-". */
 export function getPacePerXMeters(
@@ -170,15 +160,6 @@ export function getPaceLabel(type: string | null | undefined, title?: string | n
 export function roundDistance(value: Distance): string {
   const distance = parseDecimalOrZero(value);
   if (!Number.isFinite(distance)) return '';
-  return keptAnswer(distanceTexts, distance, writeDistance, MAX_KEPT);
-}
-
-// A list shows the same few distances over and over (the view models keep them all), so each
-// text is written once and shared, up to a bound.
-const distanceTexts = new Map<number, string>();
-const MAX_KEPT = 2000;
-
-function writeDistance(distance: number): string {
   if (distance >= 1000 && Number.isInteger(distance)) return String(distance);
   return toFixedHalfUp(distance, 2);
 }

@@ -87,6 +87,15 @@ describe('bundleActivityData', () => {
     expect(model?.tags).toEqual(['HIIT', 'On the minute']);
     expect(model?.tagString).toBe('HIIT, On the minute');
   });
+
+  // Each comma parts two tags, as splitting the text at its commas does.
+  test.each(['HIIT', 'a,b', 'a,,b', ',a', 'a,', ',', ',,', 'a b, c'])(
+    'the stored tags %p read back as their parts',
+    (tags) => {
+      const model = unbundleActivityData({ tags, activityId: 'a1' });
+      expect(model?.tags).toEqual(tags.split(','));
+    },
+  );
 });
 
 describe('unbundleActivityData', () => {

@@ -11,8 +11,9 @@ import { parseDecimal, parseDecimalOrZero } from './numbers';
 import { roundDistance } from './paces';
 import { readEach } from './readEach';
 import { roundHalfUp } from './rounding';
+import { readStoredFields } from './storedFields';
 import { getDetails, getEffort, getRateData, summaryOf, superSetsOf } from './summaries';
-import { type DerivedFields, isFullRecord, withRecordFields } from './withRecordFields';
+import { type DerivedFields, finishModel } from './withRecordFields';
 import {
   ACTIVITY_RECORD_FIELDS,
   type ActivityRecord,
@@ -185,135 +186,36 @@ function sortedTexts<T>(list: T[]): T[] {
   return list;
 }
 
-// People write the same few tags over and over; each text is split and joined once. The kept list
-// is only ever copied out.
-const keptTags = new Map<string, { list: string[]; text: string }>();
-const readTags = (text: string) => {
-  const list = text.split(',');
-  return { list, text: list.join(', ') };
-};
-const tagsOf = (text: string) => keptAnswer(keptTags, text, readTags, MAX_KEPT);
+/** `text.split(',')`, by hand: quicker for the few short tags of a stored workout. */
+function splitTags(text: string): string[] {
+  const parts: string[] = [];
+  let from = 0;
+  for (let at = text.indexOf(','); at >= 0; at = text.indexOf(',', from)) {
+    parts.push(text.slice(from, at));
+    from = at + 1;
+  }
+  parts.push(text.slice(from));
+  return parts;
+}
 
 // A record that is empty of sets reads as no lifts at all; these are only read, never handed out.
 const NO_COUNTS: BodyweightCounts = Object.freeze({ kbSwings: 0, pullups: 0, pushups: 0 });
 const NO_TOTALS: readonly ExerciseTotals[] = Object.freeze([]);
 
-/** The derived fields in the order a view model of any other shape than the server's lists them. */
-const DERIVED_ORDER: Record<keyof DerivedFields, 0> = {
-  id: 0,
-  avgHeartRate: 0,
-  maxHeartRate: 0,
-  effortNumber: 0,
-  effort: 0,
-  date: 0,
-  distance: 0,
-  duration: 0,
-  totalDistance: 0,
-  totalDuration: 0,
-  totalMinutes: 0,
-  elevGain: 0,
-  details: 0,
-  summary: 0,
-  supersets: 0,
-  rateData: 0,
-  kbSwings: 0,
-  pullups: 0,
-  pushups: 0,
-  lbsLifted: 0,
-  pushPullSwings: 0,
-  iconColor: 0,
-  iconName: 0,
-  isToday: 0,
-  muscleGroups: 0,
-  muscleGroupString: 0,
-  surfaces: 0,
-  surfaceString: 0,
-  weather: 0,
-  weatherString: 0,
-  sets: 0,
-  tags: 0,
-  tagString: 0,
-  notes: 0,
-  points: 0,
-  temperature: 0,
-  timeForSorting: 0,
-  title: 0,
-  reactions: 0,
-};
-const DERIVED_FIELDS = Object.keys(DERIVED_ORDER) as (keyof DerivedFields)[];
+type ServerRecord = ActivityRecord &
+  Pick<ActivityViewModel, 'activityId' | 'createdAt' | 'reactions'>;
 
-function derivedOf(model: ActivityViewModel): DerivedFields {
-  const source = model as unknown as Record<string, unknown>;
-  const derived: Record<string, unknown> = {};
-  for (const field of DERIVED_FIELDS) derived[field] = source[field];
-  return derived as unknown as DerivedFields;
-}
-
-export function unbundleActivityData(
-  record: StoredActivityRecord | null | undefined,
-): ActivityViewModel | undefined {
-  if (!record) return undefined;
-  // Each distance and duration is read once; the totals and every summary row share them.
-  const warmupDistance = parseDecimalOrZero(record.warmupDistance);
-  const workoutDistance = parseDecimalOrZero(record.workoutDistance);
-  const cooldownDistance = parseDecimalOrZero(record.cooldownDistance);
-  const distanceSum = 0 + warmupDistance + workoutDistance + cooldownDistance;
-  const warmupSeconds = secondsOf(record.warmupDuration);
-  const workoutSeconds = secondsOf(record.workoutDuration);
-  const cooldownSeconds = secondsOf(record.cooldownDuration);
-  const seconds = 0 + warmupSeconds + workoutSeconds + cooldownSeconds;
-  const totalDuration = DateTimeUtils.getDurationFromSeconds(seconds);
-  const totalMinutes =
-    seconds > 0 && seconds < EXACT_SECONDS
-      ? Math.floor(seconds) / 60
-      : DateTimeUtils.getMinutesFromDuration(totalDuration);
-
-  // Sorted in place, as readers of the record expect; sorting again changes nothing.
-  const groups = record.muscleGroups;
-  const muscleGroups = Array.isArray(groups)
-    ? groups.length > 1
-      ? sortedTexts(groups)
-      : groups
-    : [];
-  const tagged = typeof record.tags === 'string' && record.tags !== '' ? tagsOf(record.tags) : null;
-  const tags = tagged === null ? [] : tagged.list.slice();
-  const surfaces = listOrEmpty(record.surfaces);
-  const weather = listOrEmpty(record.weather);
-  const listed = listOrEmpty(record.sets);
-  // A row that is not a record (a null left by a bad write) reads as no row.
-  const sets = listed.every(isRecord) ? listed : listed.filter(isRecord);
-  // The summaries only read; a record whose lists are already in place needs no copy.
-  const workout =
-    record.sets === sets && record.surfaces === surfaces ? record : { ...record, sets, surfaces };
-
-  const counts = sets.length > 0 ? countBodyweight(sets) : NO_COUNTS;
-  const totals = sets.length > 0 ? sets.map(getExerciseTotals) : NO_TOTALS;
-  const lbsLifted = sumOfLbsLifted(totals);
-  const elevGain = parseDecimal(record.elevGain);
-  // A date that is not text (a number would read as a day of 1970) is no date.
-  const dateText = typeof record.date === 'string' ? record.date : '';
-  const date = storedDay(dateText) as string;
-  const effort = record.perceivedEffort;
-  const timeOfDay = record.timeOfDay;
-  // Read once here, though the pace column, the paces and the water type each ask.
-  const rowing = getIsRowing(record.title);
-  const totalDistance = roundDistance(distanceSum);
-  const surfaceString = joinedTexts(surfaces);
-  const icons = iconsOf(record.type);
-
-  const r = record as ActivityRecord &
-    Pick<ActivityViewModel, 'activityId' | 'createdAt' | 'reactions'>;
-  // One object of the server's full shape, in the order the app writes records; a record of any
-  // other shape takes its derived fields from it.
-  const model: ActivityViewModel = {
+/** A view model of the server's full shape: the record's fields in the order the app writes them. */
+function fullModel(r: ServerRecord, d: DerivedFields): ActivityViewModel {
+  return {
     avgRate: r.avgRate,
     challenge: r.challenge,
     challengeValue: r.challengeValue,
     cooldownDistance: r.cooldownDistance,
     cooldownDuration: r.cooldownDuration,
-    date,
+    date: d.date,
     distanceUnits: r.distanceUnits,
-    elevGain: Number.isFinite(elevGain) ? elevGain : 0,
+    elevGain: d.elevGain,
     elevProfile: r.elevProfile,
     gear: r.gear,
     imageCount: r.imageCount,
@@ -323,45 +225,156 @@ export function unbundleActivityData(
     map: r.map,
     mapPolyline: r.mapPolyline,
     maxRate: r.maxRate,
-    muscleGroups,
-    notes: isEmpty(r.notes) ? null : r.notes,
+    muscleGroups: d.muscleGroups,
+    notes: d.notes,
     perceivedEffort: r.perceivedEffort,
-    points: Number.isFinite(parseDecimal(r.points)) ? (r.points as number) : 0,
+    points: d.points,
     raceName: r.raceName,
     rateUnits: r.rateUnits,
     savedActivityId: r.savedActivityId,
-    sets,
+    sets: d.sets,
     source: r.source,
     sourceId: r.sourceId,
     splits: r.splits,
     steps: r.steps,
-    surfaces,
-    tags,
-    temperature: temperatureText(r.temperature),
+    surfaces: d.surfaces,
+    tags: d.tags,
+    temperature: d.temperature,
     timeOfDay: r.timeOfDay,
-    title: isEmpty(r.title) ? (r.type ?? '') : r.title,
+    title: d.title,
     type: r.type,
     userUid: r.userUid,
     warmupDistance: r.warmupDistance,
     warmupDuration: r.warmupDuration,
     waterTemperature: r.waterTemperature,
-    weather,
+    weather: d.weather,
     workoutDistance: r.workoutDistance,
     workoutDuration: r.workoutDuration,
     activityId: r.activityId,
     createdAt: r.createdAt,
+    id: d.id,
+    avgHeartRate: d.avgHeartRate,
+    maxHeartRate: d.maxHeartRate,
+    effortNumber: d.effortNumber,
+    effort: d.effort,
+    distance: d.distance,
+    duration: d.duration,
+    totalDistance: d.totalDistance,
+    totalDuration: d.totalDuration,
+    totalMinutes: d.totalMinutes,
+    details: d.details,
+    summary: d.summary,
+    supersets: d.supersets,
+    rateData: d.rateData,
+    kbSwings: d.kbSwings,
+    pullups: d.pullups,
+    pushups: d.pushups,
+    lbsLifted: d.lbsLifted,
+    pushPullSwings: d.pushPullSwings,
+    iconColor: d.iconColor,
+    iconName: d.iconName,
+    isToday: d.isToday,
+    muscleGroupString: d.muscleGroupString,
+    surfaceString: d.surfaceString,
+    weatherString: d.weatherString,
+    tagString: d.tagString,
+    timeForSorting: d.timeForSorting,
+    reactions: d.reactions,
+  };
+}
+
+export function unbundleActivityData(
+  record: StoredActivityRecord | null | undefined,
+): ActivityViewModel | undefined {
+  if (!record) return undefined;
+  const r = readStoredFields(record);
+  const type = r.type;
+  const title = r.title;
+  const distanceUnits = r.distanceUnits;
+  const warmupDuration = r.warmupDuration;
+  const workoutDuration = r.workoutDuration;
+  const cooldownDuration = r.cooldownDuration;
+  const workoutDistanceText = r.workoutDistance;
+  const effort = r.perceivedEffort;
+  const timeOfDay = r.timeOfDay;
+  // Each distance and duration is read once; the totals and every summary row share them.
+  const warmupDistance = parseDecimalOrZero(r.warmupDistance);
+  const workoutDistance = parseDecimalOrZero(workoutDistanceText);
+  const cooldownDistance = parseDecimalOrZero(r.cooldownDistance);
+  const distanceSum = 0 + warmupDistance + workoutDistance + cooldownDistance;
+  const warmupSeconds = secondsOf(warmupDuration);
+  const workoutSeconds = secondsOf(workoutDuration);
+  const cooldownSeconds = secondsOf(cooldownDuration);
+  const seconds = 0 + warmupSeconds + workoutSeconds + cooldownSeconds;
+  const totalDuration = DateTimeUtils.getDurationFromSeconds(seconds);
+  const totalMinutes =
+    seconds > 0 && seconds < EXACT_SECONDS
+      ? Math.floor(seconds) / 60
+      : DateTimeUtils.getMinutesFromDuration(totalDuration);
+
+  // Sorted in place, as readers of the record expect; sorting again changes nothing.
+  const groups = r.muscleGroups;
+  const muscleGroups = Array.isArray(groups)
+    ? groups.length > 1
+      ? sortedTexts(groups)
+      : groups
+    : [];
+  const tagText = r.tags;
+  const tags = typeof tagText === 'string' && tagText !== '' ? splitTags(tagText) : null;
+  const storedElevGain = r.elevGain;
+  const storedSurfaces = r.surfaces;
+  const storedSets = r.sets;
+  const surfaces = listOrEmpty(storedSurfaces);
+  const weather = listOrEmpty(r.weather);
+  const listed = listOrEmpty(storedSets);
+  // A row that is not a record (a null left by a bad write) reads as no row.
+  const sets = listed.every(isRecord) ? listed : listed.filter(isRecord);
+  // The summaries only read. A plain record hands them its fields once read, with its lists in
+  // place; any other keeps its own reads.
+  let workout: Partial<ActivityRecord>;
+  if (Object.getPrototypeOf(record) === Object.prototype) {
+    r.sets = sets;
+    r.surfaces = surfaces;
+    workout = r as Partial<ActivityRecord>;
+  } else {
+    workout =
+      storedSets === sets && storedSurfaces === surfaces ? record : { ...record, sets, surfaces };
+  }
+
+  const counts = sets.length > 0 ? countBodyweight(sets) : NO_COUNTS;
+  const totals = sets.length > 0 ? sets.map(getExerciseTotals) : NO_TOTALS;
+  const lbsLifted = sumOfLbsLifted(totals);
+  const elevGain = parseDecimal(storedElevGain);
+  // A date that is not text (a number would read as a day of 1970) is no date.
+  const storedDate = r.date;
+  const dateText = typeof storedDate === 'string' ? storedDate : '';
+  const date = storedDay(dateText) as string;
+  // Read once here, though the pace column, the paces and the water type each ask.
+  const rowing = getIsRowing(title);
+  const totalDistance = roundDistance(distanceSum);
+  const surfaceString = joinedTexts(surfaces);
+  const icons = iconsOf(type);
+  const notes = r.notes;
+  const points = r.points;
+  const reactions = r.reactions;
+
+  // The fields worked out, in the order a view model of any other shape than the server's lists
+  // them first.
+  const derived: DerivedFields = {
     id: r.activityId,
     avgHeartRate: effort?.avgHeartRate ?? null,
     maxHeartRate: effort?.maxHeartRate ?? null,
     effortNumber: effort?.effort ?? null,
     effort: getEffort(workout),
-    distance: isEmpty(r.workoutDistance) ? 0 : r.workoutDistance,
-    duration: r.workoutDuration ?? null,
+    date,
+    distance: isEmpty(workoutDistanceText) ? 0 : workoutDistanceText,
+    duration: workoutDuration ?? null,
     totalDistance,
     totalDuration,
     totalMinutes,
+    elevGain: Number.isFinite(elevGain) ? elevGain : 0,
     details: getDetails(workout, distanceSum, surfaceString, rowing),
-    summary: summaryOf(workout, r.distanceUnits, {
+    summary: summaryOf(workout, distanceUnits, {
       distance: distanceSum,
       duration: totalDuration,
       minutes: totalMinutes,
@@ -375,7 +388,7 @@ export function unbundleActivityData(
       rowing,
       distanceText: totalDistance,
     }),
-    supersets: superSetsOf(r.type, sets, totals),
+    supersets: superSetsOf(type, sets, totals),
     rateData: getRateData(workout),
     kbSwings: counts.kbSwings,
     pullups: counts.pullups,
@@ -383,17 +396,28 @@ export function unbundleActivityData(
     lbsLifted,
     pushPullSwings: pushPullSwingRows(counts.kbSwings, counts.pullups, counts.pushups),
     iconColor: icons.color,
-    iconName: r.type === ACTIVITY_TYPE.OTHER ? getIconName(r) : icons.name,
+    iconName: type === ACTIVITY_TYPE.OTHER ? getIconName({ type, title }) : icons.name,
     // A day text read back unchanged is today exactly when it reads as today.
     isToday: isEmpty(date) ? false : date === todayText(),
+    muscleGroups,
     muscleGroupString: joinedTexts(muscleGroups),
+    surfaces,
     surfaceString,
+    weather,
     weatherString: joinedTexts(weather),
-    tagString: tagged === null ? '' : tagged.text,
+    sets,
+    tags: tags ?? [],
+    tagString: tags === null ? '' : joinedTexts(tags),
+    notes: isEmpty(notes) ? null : notes,
+    points: Number.isFinite(parseDecimal(points)) ? (points as number) : 0,
+    temperature: temperatureText(r.temperature),
     timeForSorting: timeForSorting(dateText, typeof timeOfDay === 'string' ? timeOfDay : undefined),
-    reactions: r.reactions ?? [],
+    title: isEmpty(title) ? (type ?? '') : title,
+    reactions: reactions ?? [],
   };
-  return isFullRecord(record) ? model : withRecordFields(record, derivedOf(model));
+  return r.full
+    ? fullModel(record as ServerRecord, derived)
+    : finishModel(record, derived, r.shape);
 }
 
 export function unbundleAndSort(

@@ -45,3 +45,54 @@ test.each([
   expect(sorted(merged)).toEqual(sorted(expected));
   if (inOrder) expect(Object.keys(merged)).toEqual(Object.keys(expected));
 });
+
+/** The models of `count` records in turn, every so often compared with what they should be. */
+function expectModels(recordOf: (i: number) => StoredActivityRecord, count: number) {
+  for (let i = 0; i < count; i++) {
+    const record = recordOf(i);
+    const model = unbundleActivityData(record);
+    if (i % 997 !== 0) continue;
+    // The derived fields first, then the record's others in its order.
+    const derived = derivedOf(record);
+    const expected = { ...derived, ...record, ...derived };
+    expect(Object.keys(model!)).toEqual(Object.keys(expected));
+    expect(model).toEqual(expected);
+  }
+}
+
+// A shape that many records share is read field by name once it has been counted often enough;
+// its models keep the fields of every other shape, in the record's order.
+test.each([
+  ['in the order the server lists them', ['activityId', 'createdAt', 'date', 'type', 'userUid']],
+  ['in another order', ['userUid', 'type', 'date', 'createdAt', 'activityId']],
+  ['with a field of its own', ['activityId', 'date', 'views', 'type', 'userUid']],
+  ['with an index among its names', ['activityId', '7', 'date', 'type', 'userUid']],
+  ['with a derived name', ['activityId', 'date', 'summary', 'type', 'userUid']],
+])('the model of many records of one shape %s', (_label, names) => {
+  const values: Record<string, unknown> = {
+    activityId: 'a9',
+    createdAt: '2026-01-14T10:00:00.000Z',
+    date: '2026-01-14',
+    type: 'Run',
+    userUid: 'u1',
+  };
+  const recordOf = (i: number) =>
+    JSON.parse(
+      JSON.stringify(Object.fromEntries(names.map((name) => [name, values[name] ?? i]))),
+    ) as StoredActivityRecord;
+  expectModels(recordOf, 10_000);
+});
+
+test('records nearly each of its own shape, and then of one shape again', () => {
+  const recordOf = (i: number) =>
+    JSON.parse(
+      JSON.stringify({
+        activityId: `a${i}`,
+        ...(i < 12_000 ? { [`own${i % 900}`]: i } : {}),
+        date: '2026-01-14',
+        type: 'Bike',
+        userUid: 'u2',
+      }),
+    ) as StoredActivityRecord;
+  expectModels(recordOf, 24_000);
+});

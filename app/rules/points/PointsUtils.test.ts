@@ -587,3 +587,122 @@ test.each([
   expect(map.points.badWeather).toBe(bad ? 50 : undefined);
   expect(map.bonuses.badWeatherBonus).toBe(storm ? 50 : undefined);
 });
+
+describe('the scoring steps one by one', () => {
+  const fresh = () => PointsUtils.newPointsMap();
+  // What a step set, apart from a new map's empty parts and zero totals.
+  const setBy = (map: ReturnType<typeof fresh>) =>
+    Object.fromEntries(
+      Object.entries(map).filter(([, value]) =>
+        typeof value === 'number' ? value !== 0 : Object.keys(value).length > 0,
+      ),
+    );
+
+  test.each([
+    ['getRunPoints', workout({ type: 'Run', totalDistance: '4.00' }), { distance: 4 * 25 }],
+    ['getBikePoints', workout({ type: 'Bike', totalDistance: '30.00' }), { distance: 30 * 10 }],
+    [
+      'getSwimPoints',
+      workout({ type: 'Swim', totalDistance: '1.00' }),
+      { distance: 1609.34 * 0.125 },
+    ],
+    ['getOtherPoints', workout({ totalDistance: '2.00' }), { distance: 2 * 25 }],
+    ['getOtherPoints', workout(), { distance: 0 }],
+    [
+      'getLiftPoints',
+      workout({ type: 'Lift', lbsLifted: 3000, pullups: 24, pushups: 40 }),
+      { lbsLifted: 3000 * 0.01, pullups: 24 * 2, pushups: 40 * 0.5 },
+    ],
+    ['getLiftPoints', workout({ type: 'Lift', pullups: 10 }), { pullups: 20 }],
+    ['getLiftPoints', workout({ type: 'Lift' }), {}],
+  ] as const)('%s sets only its base points: %j', (name, activity, points) => {
+    const map = PointsUtils[name](activity, fresh());
+    expect(setBy(map)).toEqual(Object.keys(points).length > 0 ? { points } : {});
+    expect(map.points).toEqual(points);
+  });
+
+  test.each([
+    ['a 40-minute workout', workout(minutes(40)), false, false, { completion: 100, duration: 40 }],
+    [
+      '100 ft in light rain',
+      workout({ ...minutes(30), elevGain: 100, weather: ['Light Rain'] }),
+      false,
+      false,
+      { completion: 100, duration: 30, climb: 25, badWeather: 50 },
+    ],
+    [
+      'logged while sick',
+      workout(),
+      true,
+      false,
+      { completion: 100, duration: 0, sicknessDeduction: -100 },
+    ],
+    ['updated while sick', workout(), true, true, { completion: 100, duration: 0 }],
+  ])('getAllPoints of %s', (_label, activity, isSick, isUpdate, points) => {
+    const map = PointsUtils.getAllPoints(activity, fresh(), isSick, isUpdate);
+    expect(setBy(map)).toEqual({ points });
+    expect(Object.keys(map.points)).toEqual(Object.keys(points));
+  });
+
+  test.each([
+    [
+      'a 5-mile run in 24 minutes',
+      workout({ type: 'Run', totalDistance: '5', ...minutes(24) }),
+      { pace_sub_5: 500 },
+    ],
+    [
+      'a 20-mile run in 2 hours',
+      workout({ type: 'Run', totalDistance: '20', ...minutes(120) }),
+      { pace_sub_7: 200, run_20: 500, hours_2: 200 },
+    ],
+    [
+      'a 100-mile ride in 5 hours',
+      workout({ type: 'Bike', totalDistance: '100', ...minutes(300) }),
+      { speed_20: 200, bike_100: 1000, hours_5: 500 },
+    ],
+    [
+      'a cold lake swim',
+      workout({ type: 'Swim', waterTemperature: 60, surfaceString: 'Lake' }),
+      { swimColdWater: 50, swimOpenWater: 50 },
+    ],
+    ['100 pull-ups', workout({ type: 'Lift', pullups: 100 }), { pullups_100: 200 }],
+    ['a shitstorm', workout({ weather: ['Shitstorm'] }), { badWeatherBonus: 50 }],
+    ['nothing to speak of', workout(minutes(20)), {}],
+  ])('getBonusPoints of %s', (_label, activity, bonuses) => {
+    const map = PointsUtils.getBonusPoints(activity, fresh());
+    expect(setBy(map)).toEqual(Object.keys(bonuses).length > 0 ? { bonuses } : {});
+  });
+
+  test.each([
+    [null, 0, {}],
+    [3, 1, {}],
+    [6, 0, { intensity: 1.25 }],
+    [8, 2, { intensity: 1.5, streak: 1.1 }],
+    [10, 7, { intensity: 2, streak: 2 }],
+    [1, 3, { streak: 1.3 }],
+  ])('getMultipliers of effort %p over a streak of %p', (effortNumber, streakLength, factors) => {
+    const map = PointsUtils.getMultipliers(workout({ effortNumber }), fresh(), streakLength);
+    expect(setBy(map)).toEqual(Object.keys(factors).length > 0 ? { multipliers: factors } : {});
+    expect(Object.keys(map.multipliers)).toEqual(Object.keys(factors));
+  });
+
+  test.each([
+    // Each point rounded up first: 30.5 -> 31 and 0.2 -> 1.
+    [{ points: { distance: 30.5, completion: 100, climb: 0.2 } }, [132, 132, 132]],
+    // 100 x 1.1 lies just above 110.
+    [{ points: { completion: 100 }, multipliers: { streak: 1.1 } }, [100, 111, 111]],
+    // 340 x 1.5 x 1.3 = 663, then the bonuses on top.
+    [
+      {
+        points: { completion: 340 },
+        multipliers: { intensity: 1.5, streak: 1.3 },
+        bonuses: { run_10: 200, hours_1: 100 },
+      },
+      [340, 663, 963],
+    ],
+    [{ points: { completion: 100, sicknessDeduction: -100 } }, [0, 0, 0]],
+  ])('getTotals of %j', (parts, [subtotal, multiplierSubtotal, total]) => {
+    const map = PointsUtils.getTotals({ ...fresh(), ...parts });
+    expect(map).toEqual({ ...fresh(), ...parts, subtotal, multiplierSubtotal, total });
+  });
+});

@@ -131,33 +131,33 @@ function distancePoints(type: unknown, miles: number): number {
 // lists them, so the totals come out as adding the parts up afterwards would, without reading
 // them back.
 
-/** Sets the points; their sum, each rounded up on its own first, as the breakdown shows them. */
-function setPoints(
+/** Sets a lift's points; their sum, each rounded up on its own first, as the breakdown shows them. */
+function setLiftPoints(activity: ScoredActivity, points: Record<string, number>): number {
+  let sum = 0;
+  if (activity.lbsLifted > 0) {
+    points.lbsLifted = activity.lbsLifted * POINTS.LBS_LIFTED;
+    sum += Math.ceil(points.lbsLifted);
+  }
+  if (activity.pullups > 0) {
+    points.pullups = activity.pullups * POINTS.PULL_UPS;
+    sum += Math.ceil(points.pullups);
+  }
+  if (activity.pushups > 0) {
+    points.pushups = activity.pushups * POINTS.PUSH_UPS;
+    sum += Math.ceil(points.pushups);
+  }
+  return sum;
+}
+
+/** Sets the points every workout earns; `sum` with each added, rounded up on its own first. */
+function setCommonPoints(
   activity: ScoredActivity,
   points: Record<string, number>,
-  miles: number,
+  sum: number,
   weather: number,
   isSick: boolean,
   isUpdate: boolean,
 ): number {
-  let sum = 0;
-  if (activity.type === ACTIVITY_TYPE.LIFT) {
-    if (activity.lbsLifted > 0) {
-      points.lbsLifted = activity.lbsLifted * POINTS.LBS_LIFTED;
-      sum += Math.ceil(points.lbsLifted);
-    }
-    if (activity.pullups > 0) {
-      points.pullups = activity.pullups * POINTS.PULL_UPS;
-      sum += Math.ceil(points.pullups);
-    }
-    if (activity.pushups > 0) {
-      points.pushups = activity.pushups * POINTS.PUSH_UPS;
-      sum += Math.ceil(points.pushups);
-    }
-  } else {
-    points.distance = distancePoints(activity.type, miles);
-    sum += Math.ceil(points.distance);
-  }
   points.completion = POINTS.COMPLETION;
   sum += Math.ceil(points.completion);
   points.duration = activity.totalMinutes * POINTS.MINUTE;
@@ -282,7 +282,16 @@ export class PointsUtils {
     const points: Record<string, number> = {};
     const multipliers: Record<string, number> = {};
     const bonuses: Record<string, number> = {};
-    const sum = setPoints(activity, points, miles, weather, isSick, isUpdate);
+    // The base points by type, then the common ones, each part's sum added in the same order.
+    let sum: number;
+    if (activity.type === ACTIVITY_TYPE.LIFT) {
+      sum = setLiftPoints(activity, points);
+    } else {
+      points.distance = distancePoints(activity.type, miles);
+      sum = Math.ceil(points.distance);
+    }
+    // Added on to the base points' sum, not summed apart: past 2^53 the order of adding counts.
+    sum = setCommonPoints(activity, points, sum, weather, isSick, isUpdate);
     const product = setMultipliers(activity, multipliers, sum, streakLength);
     const total = setBonuses(activity, bonuses, product, miles, weather);
     const map: FullPointsMap = {
@@ -302,6 +311,93 @@ export class PointsUtils {
       });
     }
     return { points: map.total, pointsMap: map };
+  }
+
+  // The steps of scoring one by one, each filling its part of a map under construction; scoring
+  // a workout above does them all in one pass.
+
+  /** A map with nothing set yet. */
+  static newPointsMap(): FullPointsMap {
+    return {
+      bonuses: {},
+      bonusSubtotal: 0,
+      multipliers: {},
+      points: {},
+      subtotal: 0,
+      multiplierSubtotal: 0,
+      total: 0,
+    };
+  }
+
+  /** A run's `distance` points. */
+  static getRunPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
+    map.points.distance = milesOf(activity) * POINTS.RUN_MILES;
+    return map;
+  }
+
+  /** A bike ride's `distance` points. */
+  static getBikePoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
+    map.points.distance = milesOf(activity) * POINTS.BIKE_MILES;
+    return map;
+  }
+
+  /** A swim's `distance` points, by the metres swum. */
+  static getSwimPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
+    map.points.distance = UnitsUtils.milesToMeters(milesOf(activity)) * POINTS.SWIM_METERS;
+    return map;
+  }
+
+  /** A lift's `lbsLifted`, `pullups` and `pushups` points, those above 0. */
+  static getLiftPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
+    setLiftPoints(activity, map.points);
+    return map;
+  }
+
+  /** The `distance` points of any other workout. */
+  static getOtherPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
+    map.points.distance = milesOf(activity) * POINTS.OTHER_MILES;
+    return map;
+  }
+
+  /** The points of every workout: completion, duration, climb, bad weather, sickness. */
+  static getAllPoints(
+    activity: ScoredActivity,
+    map: FullPointsMap,
+    isSick = false,
+    isUpdate = false,
+  ): FullPointsMap {
+    setCommonPoints(activity, map.points, 0, weatherFlags(activity), isSick, isUpdate);
+    return map;
+  }
+
+  /** The bonuses earned. */
+  static getBonusPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
+    setBonuses(activity, map.bonuses, 0, milesOf(activity), weatherFlags(activity));
+    return map;
+  }
+
+  /** The effort's `intensity` factor and the `streak` factor of the streak length. */
+  static getMultipliers(
+    activity: ScoredActivity,
+    map: FullPointsMap,
+    streakLength = 0,
+  ): FullPointsMap {
+    setMultipliers(activity, map.multipliers, 0, streakLength);
+    return map;
+  }
+
+  /** The subtotals and total of the map's points, factors and bonuses, in the order they were set. */
+  static getTotals(map: FullPointsMap): FullPointsMap {
+    let sum = 0;
+    for (const key of Object.keys(map.points)) sum += Math.ceil(map.points[key]);
+    let product = sum;
+    for (const key of Object.keys(map.multipliers)) product *= map.multipliers[key];
+    let total = product;
+    for (const key of Object.keys(map.bonuses)) total += map.bonuses[key];
+    map.subtotal = Math.ceil(sum);
+    map.multiplierSubtotal = Math.ceil(product);
+    map.total = Math.ceil(total);
+    return map;
   }
 
   // A user's balance

@@ -196,7 +196,7 @@ describe('storing', () => {
     expect(server.callsTo('/telemetry/sendTelemetry')).toHaveLength(1);
   });
 
-  test.each([[{}], [true], ['ok']])(
+  test.each([[{}], [true], ['ok'], [{ hasError: false }]])(
     'a create reply without the new id (%p) is a failure',
     async (reply) => {
       getFakes().http.handler = wrapCreate(getFakes().http.handler, reply);
@@ -204,6 +204,9 @@ describe('storing', () => {
       expect(result).toMatchObject({ hasError: true, sourceId: 'strava-1' });
       expect(result.activityId).toBeUndefined();
       expect(server.callsTo('/metrics/createOrUpdateV2')).toEqual([]);
+      // The reply's own flag never stands for the outcome.
+      const created = await ActivityUtils.createActivity({ activityData: run(TODAY) });
+      expect(created.hasError).toBe(true);
     },
   );
 

@@ -44,9 +44,18 @@ async function recomputeAfterStore(
   }
 }
 
-/** The fields of a failure reply, when it is a record; a bare value adds nothing. */
-const replyFields = (data: unknown): Record<string, unknown> =>
-  isRecord(data) ? (data as Record<string, unknown>) : {};
+/**
+ * A failed store: the reply's fields, when it is a record, and the failure flag over them, so a
+ * reply's own `hasError: false` never marks a failed store as done.
+ */
+const failure = (
+  data: unknown,
+  fields: Pick<StoreResult, 'activityId' | 'sourceId'>,
+): StoreResult => ({
+  ...fields,
+  ...(isRecord(data) ? (data as Record<string, unknown>) : {}),
+  hasError: true,
+});
 
 export async function createActivity({
   activityData,
@@ -58,7 +67,7 @@ export async function createActivity({
   // Only a reply that names the new workout is a stored workout ({}, true or "ok" are not).
   const activityId = isRecord(data) && !data.hasError ? data.activityId : undefined;
   if (typeof activityId !== 'string' || activityId === '') {
-    return { hasError: true, sourceId, ...replyFields(data) };
+    return failure(data, { sourceId });
   }
   const records = await recomputeAfterStore(
     activityData.type,
@@ -77,7 +86,7 @@ export async function updateActivity({
 }): Promise<StoreResult> {
   const { sourceId } = activityData;
   const { data } = await ActivityAPI.updateActivity(activityId, activityData);
-  if (!data || data.hasError) return { activityId, hasError: true, sourceId, ...replyFields(data) };
+  if (!data || data.hasError) return failure(data, { activityId, sourceId });
   // Only the new type and year: an edit from Run to Bike leaves the Run metrics as they were.
   const records = await recomputeAfterStore(
     activityData.type,
