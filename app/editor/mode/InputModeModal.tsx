@@ -50,7 +50,12 @@ export function InputModeModal({ onClose = noop, visible = false }: InputModeMod
   };
 
   return (
-    <SlideInModal testID="input-mode-modal" visible={visible} onClose={onClose}>
+    <SlideInModal
+      title={strings.input_mode}
+      testID="input-mode-modal"
+      visible={visible}
+      onClose={onClose}
+    >
       <ModalHeader
         testID="input-mode-header"
         leftAction={strings.back}
