@@ -9,6 +9,7 @@ const SCREENS = ['editor', 'feed', 'reactions', 'social', 'profile'].map((name) 
 const ABOVE_KIT = ['./app/shell', './app/App.tsx', ...SCREENS];
 const ABOVE_RULES = ['./app/kit', ...ABOVE_KIT];
 const ABOVE_CORE = ['./app/rules', ...ABOVE_RULES];
+const NO_ALIAS = { group: ['@/*'], message: 'Use a relative path; there is no "@/" alias.' };
 
 // The layers point one way: App.tsx -> shell -> screens -> kit -> rules -> core (with translations).
 const layerZones = [
@@ -64,9 +65,26 @@ module.exports = defineConfig([
           named: true,
         },
       ],
+      'no-restricted-imports': ['error', { patterns: [NO_ALIAS] }],
+    },
+  },
+  {
+    // A picture is drawn with the kit's Picture, which gives it a text or marks it decorative.
+    files: ['app/**'],
+    ignores: ['app/kit/images/Picture.tsx', 'app/core/platform/imageCache.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*'], message: 'Use a relative path; there is no "@/" alias.' }] },
+        {
+          patterns: [NO_ALIAS],
+          paths: [
+            {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message: 'Draw pictures with Picture from app/kit/images/Picture: it needs an alt.',
+            },
+          ],
+        },
       ],
     },
   },

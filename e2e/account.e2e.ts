@@ -20,12 +20,9 @@ const EMAIL = 'bob@kelvaro.local';
 const visible = (page: Page, testId: string, timeout = 30000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
-const switchIsOn = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .locator('input')
-    .isChecked()
-    .catch(() => page.getByTestId(testId).isChecked());
+// The web switch is one element with the switch role that carries its state.
+const switchIsOn = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).getAttribute('aria-checked')) === 'true';
 
 describe('the account area', { skip: !localBuild() && 'needs a local-mode build' }, () => {
   const journey = openSiteAndBrowser();

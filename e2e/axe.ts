@@ -86,12 +86,42 @@ function record(file: string, screen: string, violations: AxeViolation[]) {
 }
 
 /**
+ * Waits until the sheets and dialogs on the page stand still: one still sliding in has part of
+ * itself below the window, which axe takes as hidden text. Gives up after a few seconds.
+ */
+async function dialogsAtRest(page: Page) {
+  // Passed as text: the test runner's compiler would wrap named functions in a helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    const where = () =>
+      [...document.querySelectorAll('[role="dialog"], [aria-modal]')]
+        .flatMap((dialog) => [...dialog.querySelectorAll('*')].slice(0, 40))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return Math.round(box.left) + ',' + Math.round(box.top);
+        })
+        .join(' ');
+    let last = where();
+    let still = 0;
+    const started = Date.now();
+    const look = () => {
+      const now = where();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 3 || Date.now() - started > 4000) resolve();
+      else setTimeout(look, 50);
+    };
+    setTimeout(look, 50);
+  })`);
+}
+
+/**
  * Runs axe-core over the page as it stands and fails on any serious or critical violation but
  * colour contrast. With E2E_AXE_REPORT naming a file, it only adds what it found to that file.
  */
 export async function checkScreen(page: Page, screen: string) {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  await dialogsAtRest(page);
   // Each node's text is read from the element axe met, while the page still holds it.
   const violations = (await page.evaluate(async (tags) => {
     type Node = { element?: Element; text?: string };

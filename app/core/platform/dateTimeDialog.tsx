@@ -10,6 +10,7 @@ import {
   toLocalInputText,
 } from './dateTimeRange';
 import { createSeam } from './seam';
+import { useDialogName } from './useDialogName';
 
 export type { DateTimeDialogProps, DateTimeDialogSeam } from './dateTimeRange';
 
@@ -34,17 +35,19 @@ function OpenDialog({
   );
   const picked = fromLocalInputText(text, mode === 'date' ? value : undefined);
   const colors = dark ? COLORS.dark : COLORS.light;
+  const name = mode === 'date' ? 'Date' : 'Date and time';
+  const card = useDialogName(name);
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View testID={testID} style={[styles.card, { backgroundColor: colors.card }]}>
+        <View ref={card} testID={testID} style={[styles.card, { backgroundColor: colors.card }]}>
           {createElement('input', {
             type: mode === 'date' ? 'date' : 'datetime-local',
             value: text,
             min: toLocalInputText(minimumDate, mode),
             max: toLocalInputText(maximumDate, mode),
-            'aria-label': mode === 'date' ? 'Date' : 'Date and time',
+            'aria-label': name,
             'data-testid': `${testID}-input`,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: {

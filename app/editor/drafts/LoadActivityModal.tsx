@@ -186,6 +186,7 @@ export function LoadActivityModal({
 
   return (
     <AppModal
+      title={title ?? strings.drafts_and_saved}
       testID="load-activity-modal"
       visible={open}
       onClose={() => onActivitySelected()}

@@ -90,6 +90,7 @@ export function InputDurationModal({ fieldName, close = noop }: InputDurationMod
 
   return (
     <AppModal
+      title={strings.duration}
       testID="duration-modal"
       visible
       onClose={close}

@@ -76,11 +76,13 @@ export function ScrollMode({ parts, onPick, scrollToValues, onScrolled }: Scroll
           })}
           renderItem={({ item }) => {
             const current = item === parts[part];
+            // Named with the figure it shows first, then what it counts.
+            const shown = String(item).padStart(2, '0');
             return (
               <AppPressable
                 testID={`duration-${part}-${item}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${item} ${part}`}
+                accessibilityLabel={`${shown} ${part}`}
                 accessibilityState={{ selected: current }}
                 onPress={() => onPick(part, item)}
                 style={styles.row}
@@ -90,7 +92,7 @@ export function ScrollMode({ parts, onPick, scrollToValues, onScrolled }: Scroll
                   size={current ? LayoutConstants.textLarge : LayoutConstants.textMedium}
                   color={current ? themeColors.accent : themeColors.subtle}
                 >
-                  {String(item).padStart(2, '0')}
+                  {shown}
                 </AppText>
               </AppPressable>
             );

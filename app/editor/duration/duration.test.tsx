@@ -30,7 +30,10 @@ test('scrolling: an empty field shows zeros, and a pressed row is written at onc
   expect(box()).toHaveTextContent('00:00:00');
   await press('duration-workoutDuration');
   for (const part of ['hours', 'minutes', 'seconds']) {
-    expect(screen.getByTestId(`duration-${part}-0`).props.accessibilityState.selected).toBe(true);
+    const zero = screen.getByTestId(`duration-${part}-0`);
+    expect(zero.props.accessibilityState.selected).toBe(true);
+    // Named with the figure it shows first.
+    expect(zero.props.accessibilityLabel).toBe(`00 ${part}`);
   }
   expect(screen.getByText('Minutes')).toBeTruthy();
   await press('duration-minutes-30');

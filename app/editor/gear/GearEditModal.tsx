@@ -114,7 +114,12 @@ export function GearEditModal({
   };
 
   return (
-    <SlideInModal testID="gear-edit-modal" visible={visible} onClose={onCancel}>
+    <SlideInModal
+      title={selectedGear ? strings.update_gear : strings.add_gear}
+      testID="gear-edit-modal"
+      visible={visible}
+      onClose={onCancel}
+    >
       <AppForm
         key={opening.count}
         initialValues={visible ? valuesOf(selectedGear) : DEFAULTS}

@@ -72,6 +72,7 @@ export function GearPicker({ gear, isDraft = false, isUpdate = false }: GearPick
         />
       </View>
       <AppModal
+        title={strings.gear}
         testID="gear-picker-sheet"
         visible={open}
         onClose={() => setOpen(false)}

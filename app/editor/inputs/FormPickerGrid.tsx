@@ -118,6 +118,7 @@ export function FormPickerGrid({
       />
       {open ? (
         <AppModal
+          title={label ?? placeholder ?? strings.select}
           testID={`${testID}-sheet`}
           visible
           onClose={() => setOpen(false)}

@@ -29,6 +29,7 @@ export function OtherIconModal({
   const [titles] = useState(mainTitles);
   return (
     <AppModal
+      title={'Icon'}
       testID={testID}
       visible={visible}
       onClose={onClose}

@@ -22,7 +22,10 @@ describe('the input-mode chooser', () => {
     await settle();
     expect(screen.getByText('Input mode')).toBeTruthy();
     for (const [mode, description] of Object.entries(INPUT_MODE_DESCRIPTIONS)) {
-      expect(screen.getByTestId(`input-mode-${mode}`)).toHaveTextContent(`${mode}${description}`);
+      const card = screen.getByTestId(`input-mode-${mode}`);
+      // Named by the texts it shows, which stand apart in the page's text.
+      expect(card).toHaveTextContent(`${mode} ${description}`);
+      expect(card.props.accessibilityLabel).toBe(`${mode} ${description}`);
       expect(borderOf(mode)).toBe(mode === selected ? 2 : 1);
     }
   });

@@ -50,7 +50,12 @@ export function InputModeModal({ onClose = noop, visible = false }: InputModeMod
   };
 
   return (
-    <SlideInModal testID="input-mode-modal" visible={visible} onClose={onClose}>
+    <SlideInModal
+      title={strings.input_mode}
+      testID="input-mode-modal"
+      visible={visible}
+      onClose={onClose}
+    >
       <ModalHeader
         testID="input-mode-header"
         leftAction={strings.back}
@@ -67,7 +72,8 @@ export function InputModeModal({ onClose = noop, visible = false }: InputModeMod
             <AppPressable
               key={mode}
               testID={`input-mode-${mode}`}
-              accessibilityLabel={mode}
+              // Named by the texts it shows; each ends in a space so the page's text agrees.
+              accessibilityLabel={`${mode} ${INPUT_MODE_DESCRIPTIONS[mode]}`}
               accessibilityState={{ selected: isSelected }}
               onPress={() => handleSelect(mode)}
               style={[
@@ -78,7 +84,7 @@ export function InputModeModal({ onClose = noop, visible = false }: InputModeMod
               ]}
             >
               <AppText bold size={LayoutConstants.textLarge} color={themeColors.backgroundContrast}>
-                {mode}
+                {mode}{' '}
               </AppText>
               <AppText size={LayoutConstants.textSmall} color={themeColors.text}>
                 {INPUT_MODE_DESCRIPTIONS[mode]}

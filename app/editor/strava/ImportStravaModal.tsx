@@ -7,5 +7,12 @@ export interface ImportStravaModalProps {
 
 /** An empty full-height sheet; the import itself is the Strava list's. */
 export function ImportStravaModal({ visible = false, close }: ImportStravaModalProps) {
-  return <AppModal testID="import-strava-modal" visible={visible} onClose={close} />;
+  return (
+    <AppModal
+      title="Strava Activities"
+      testID="import-strava-modal"
+      visible={visible}
+      onClose={close}
+    />
+  );
 }

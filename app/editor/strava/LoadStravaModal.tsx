@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bulkImportStravaActivities } from './bulkImportStravaActivities';
 import { getSelectAll } from './getSelectAll';
@@ -32,7 +30,7 @@ import type { ListRowProps } from '../../kit/lists/ListRowProps';
 import { LoadMoreButton } from '../../kit/lists/LoadMoreButton';
 import { LoadingIndicator } from '../../kit/loading/LoadingIndicator';
 import { ModalHeader } from '../../kit/modals/ModalHeader';
-import { AppStatusBar } from '../../kit/screen/AppStatusBar';
+import { SlideInModal } from '../../kit/modals/SlideInModal';
 import { ErrorStateComponent } from '../../kit/screen/ErrorStateComponent';
 import type { StravaImportItem } from '../../rules/connection/StravaImportItem';
 
@@ -181,91 +179,82 @@ export function LoadStravaModal({
 
   const hasEntries = stravaActivities.length > 0;
   return (
-    <Modal
+    <SlideInModal
       testID="load-strava-modal"
-      isVisible={visible}
-      animationIn="slideInRight"
-      animationOut="slideOutRight"
-      animationInTiming={AppConstants.modal_animation_in}
-      animationOutTiming={AppConstants.modal_animation_out}
-      onBackButtonPress={handleClose}
-      style={styles.modal}
+      title={strings.strava_activities}
+      visible={visible}
+      onClose={handleClose}
     >
-      <SafeAreaView style={[styles.screen, { backgroundColor: themeColors.background }]}>
-        <AppStatusBar />
-        <ModalHeader
-          testID="strava-modal-header"
-          title="Strava Activities"
-          leftAction={strings.close}
-          onPressLeft={handleClose}
+      <ModalHeader
+        testID="strava-modal-header"
+        title={strings.strava_activities}
+        leftAction={strings.close}
+        onPressLeft={handleClose}
+      />
+      <Header
+        maxSelected={maxSelected}
+        numResults={stravaActivities.length}
+        onPressClear={() => setSelected([])}
+        onPressSelectAll={handleSelectAll}
+        onPressSort={strava.invertSorting}
+        selected={selected}
+      />
+      {error ? (
+        <ErrorStateComponent
+          testID="strava-error"
+          message="Couldn't load Strava activities."
+          canRetry={canRetry}
+          onRetry={handleRetryLoad}
+          style={styles.error}
         />
-        <Header
-          maxSelected={maxSelected}
-          numResults={stravaActivities.length}
-          onPressClear={() => setSelected([])}
-          onPressSelectAll={handleSelectAll}
-          onPressSort={strava.invertSorting}
-          selected={selected}
+      ) : null}
+      {maxSelected ? (
+        <AppText
+          testID="strava-max-selection"
+          center
+          size={LayoutConstants.textSmall}
+          color={themeColors.text}
+        >
+          Max. selection reached
+        </AppText>
+      ) : null}
+      {hasEntries || error || loading ? (
+        <AppFlatList<Row>
+          testID="strava-list"
+          data={rows}
+          keyProp="id"
+          initialNumToRender={MAX}
+          RenderItemComponent={StravaRow}
+          onPress={handleSelect}
+          ItemSeparatorComponent={ListItemSeparator}
+          ListFooterComponent={
+            hasEntries ? (
+              <LoadMoreButton
+                testID="strava-load-more"
+                canLoadMore={canLoadMore && !error}
+                loading={loading}
+                onPress={() => loadStravaActivities()}
+                bottomBuffer={20}
+              />
+            ) : null
+          }
         />
-        {error ? (
-          <ErrorStateComponent
-            testID="strava-error"
-            message="Couldn't load Strava activities."
-            canRetry={canRetry}
-            onRetry={handleRetryLoad}
-            style={styles.error}
-          />
-        ) : null}
-        {maxSelected ? (
-          <AppText
-            testID="strava-max-selection"
-            center
-            size={LayoutConstants.textSmall}
-            color={themeColors.text}
-          >
-            Max. selection reached
-          </AppText>
-        ) : null}
-        {hasEntries || error || loading ? (
-          <AppFlatList<Row>
-            testID="strava-list"
-            data={rows}
-            keyProp="id"
-            initialNumToRender={MAX}
-            RenderItemComponent={StravaRow}
-            onPress={handleSelect}
-            ItemSeparatorComponent={ListItemSeparator}
-            ListFooterComponent={
-              hasEntries ? (
-                <LoadMoreButton
-                  testID="strava-load-more"
-                  canLoadMore={canLoadMore && !error}
-                  loading={loading}
-                  onPress={() => loadStravaActivities()}
-                  bottomBuffer={20}
-                />
-              ) : null
-            }
-          />
-        ) : (
-          <ListEmptyComponent testID="strava-empty" message={strings.empty_list} />
-        )}
-        {hasEntries ? (
-          <ImportButton importing={importing} onPress={handleImport} selected={selected} />
-        ) : null}
-        {importing || loading ? (
-          <LoadingIndicator
-            testID="strava-loading"
-            message={importing ? 'Importing activities...' : strings.loading}
-          />
-        ) : null}
-      </SafeAreaView>
-    </Modal>
+      ) : (
+        <ListEmptyComponent testID="strava-empty" message={strings.empty_list} />
+      )}
+      {hasEntries ? (
+        <ImportButton importing={importing} onPress={handleImport} selected={selected} />
+      ) : null}
+      {importing || loading ? (
+        <LoadingIndicator
+          testID="strava-loading"
+          message={importing ? 'Importing activities...' : strings.loading}
+        />
+      ) : null}
+    </SlideInModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
-  screen: { flex: 1 },
   error: { flex: 0, paddingVertical: 20 },
 });

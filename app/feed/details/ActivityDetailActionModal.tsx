@@ -31,6 +31,7 @@ export function ActivityDetailActionModal({
   ];
   return (
     <AppModal
+      title={'Activity actions'}
       visible={showActivityDetailActionModal && isSelected}
       onClose={then()}
       height={LayoutConstants.modalMinHeight}

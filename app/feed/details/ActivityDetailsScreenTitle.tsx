@@ -34,6 +34,7 @@ export function ActivityDetailsScreenTitle({ title }: { title: string }) {
         </AppText>
       </AppPressable>
       <AppModal
+        title={title}
         visible={open}
         onClose={() => setOpen(false)}
         height={LayoutConstants.modalMinHeight}

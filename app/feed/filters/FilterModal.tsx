@@ -97,6 +97,7 @@ export function FilterModal({
   const lookback = Boolean(selection.lookback);
   return (
     <AppModal
+      title={strings.filters}
       testID="filter-modal"
       visible={visible}
       onClose={dismiss}

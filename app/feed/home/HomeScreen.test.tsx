@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { HomeScreen } from './HomeScreen';
+import { HomeScreenHeader } from './HomeScreenHeader';
 import { decodeCall, encodeReply } from '../../core/api/testing/fakeServer';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
 import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps';
@@ -60,6 +61,20 @@ test.each([
   const view = await renderFeed(<Home />, { state: { currentUser: me, cachedUsers: { me } } });
   await settled();
   expect(view.state().hasNewNotifications).toBe(lit);
+});
+
+test('the bell and the search are named buttons that press over a full 44-point target', async () => {
+  const me = makeUser({ userUid: 'me' });
+  const navigation = { navigate: jest.fn() } as unknown as HostedScreenProps['navigation'];
+  await renderFeed(<HomeScreenHeader navigation={navigation} />, { state: { currentUser: me } });
+  for (const [id, name] of [
+    ['home-notifications', 'Notifications'],
+    ['home-search', 'Search'],
+  ]) {
+    const button = screen.getByTestId(id);
+    expect(button.props.accessibilityLabel).toBe(name);
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+  }
 });
 
 test('the Points Update notice shows once, on the first load, and is remembered', async () => {

@@ -9,9 +9,10 @@ import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps'
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useAppActions } from '../../core/state/useAppActions';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { MIN_TARGET } from '../../kit/a11y/targets';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
-import { Icon } from '../../kit/basics/Icon';
+import { IconButton } from '../../kit/basics/IconButton';
 import { DotIndicator } from '../../kit/widgets/DotIndicator';
 
 const logo = require('../../assets/splashScreen.png');
@@ -44,25 +45,28 @@ export function HomeScreenHeader({ navigation }: { navigation: HostedScreenProps
           </AppText>
         </View>
         <View style={styles.right}>
-          <AppPressable
+          <IconButton
             testID="home-notifications"
-            accessibilityRole="button"
+            icon={Icons.notifications}
+            iconSize={22}
+            color={themeColors.inactive}
             accessibilityLabel={strings.notifications}
             onPress={() => open(RouteNames.NOTIFICATIONS)}
+            style={styles.target}
           >
-            <Icon name={Icons.notifications} iconSize={22} color={themeColors.inactive} />
             {hasNewNotifications ? (
               <DotIndicator testID="home-notifications-dot" style={styles.dot} />
             ) : null}
-          </AppPressable>
-          <AppPressable
+          </IconButton>
+          <IconButton
             testID="home-search"
-            accessibilityRole="button"
+            icon={Icons.search}
+            iconSize={20}
+            color={themeColors.inactive}
             accessibilityLabel={strings.search}
             onPress={() => open(RouteNames.SEARCH_SCREEN)}
-          >
-            <Icon name={Icons.search} iconSize={20} color={themeColors.inactive} />
-          </AppPressable>
+            style={styles.target}
+          />
         </View>
       </View>
       <View style={styles.row}>
@@ -77,7 +81,14 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 10, paddingVertical: 5, gap: 5 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  // The glyphs stay small; each press area is a full target, and the two sit side by side.
+  target: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logoButton: {
     width: 40,
     height: 40,
@@ -87,5 +98,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 21, height: 21 },
-  dot: { position: 'absolute', top: -2, right: -6 },
+  // At the bell's top right corner, inside the target.
+  dot: { position: 'absolute', top: 9, right: 5 },
 });

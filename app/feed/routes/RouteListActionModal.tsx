@@ -30,6 +30,7 @@ export function RouteListActionModal({
   };
   return (
     <AppModal
+      title={'Route actions'}
       visible
       onClose={onClose}
       height={LayoutConstants.modalMinHeight}

@@ -56,6 +56,7 @@ export function SearchFiltersModal({
   );
   return (
     <AppModal
+      title={strings.filters}
       testID="search-filters-modal"
       visible={open}
       onClose={close}

@@ -62,7 +62,13 @@ export function WeeklySnapshotActionModal({ open, close }: { open: boolean; clos
     );
 
   return (
-    <AppModal visible={open} onClose={close} height="75%" testID="weekly-snapshot-modal">
+    <AppModal
+      title={strings.weekly_snapshot_modal_title}
+      visible={open}
+      onClose={close}
+      height="75%"
+      testID="weekly-snapshot-modal"
+    >
       <ModalHeader
         title={strings.weekly_snapshot_modal_title}
         rightAction={saving ? strings.saving : strings.save}

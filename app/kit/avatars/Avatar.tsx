@@ -1,5 +1,4 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useWienerPics } from './useWienerPics';
@@ -11,12 +10,12 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { urls } from '../../core/strings/urls';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { REACTIONS } from '../../rules/reactions/REACTIONS';
-import { webHidden } from '../a11y/webHidden';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { textOrNull } from '../basics/checkedText';
 import { Icon } from '../basics/Icon';
 import { VerifiedIcon } from '../decorations/VerifiedIcon';
+import { Picture } from '../images/Picture';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface AvatarProps {
@@ -79,11 +78,10 @@ export function Avatar({
       style={[styles.container, { flexDirection: horizontal ? 'row' : 'column' }]}
     >
       <View testID={`${testID}-frame`} style={{ marginRight: horizontal && hasName ? 8 : 0 }}>
-        <Image
+        <Picture
           testID={`${testID}-picture`}
           // The avatar around it is named; the picture itself is drawing.
           alt=""
-          {...webHidden}
           source={uri ? { uri } : null}
           contentFit="cover"
           cachePolicy="memory-disk"

@@ -44,6 +44,7 @@ export function AppCountryFlag({
         <FlagView testID={`${testID}-flag`} code={code} size={size} />
       </AppPressable>
       <AppModal
+        title={country || 'Country'}
         testID={`${testID}-sheet`}
         visible={open}
         onClose={() => setOpen(false)}

@@ -137,6 +137,7 @@ export function AppPicker({
         />
       </Pressable>
       <AppModal
+        title={placeholder ?? strings.select}
         testID={`${testID}-sheet`}
         visible={open}
         onClose={() => setOpen(false)}

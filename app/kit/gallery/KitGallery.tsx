@@ -166,6 +166,7 @@ function Modals() {
         <AppButton testID="kit-open-list" title="list" onPress={() => setOpen('list')} />
       </Row>
       <AppModal
+        title="Sheet"
         testID="kit-modal"
         visible={open === 'sheet'}
         onClose={close}

@@ -1,8 +1,9 @@
-import { Image, type ImageErrorEventData } from 'expo-image';
+import type { ImageErrorEventData } from 'expo-image';
 import { type ComponentType, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ImageLoadingView, type ImageLoadingViewProps } from './ImageLoadingView';
+import { Picture } from './Picture';
 import type { ImageRecord } from '../../core/api/records/ImageRecord';
 import { useLatest } from '../../core/hooks/useLatest';
 import { IMAGE_TYPE } from '../../core/images/ImageConstants';
@@ -156,11 +157,10 @@ export function AppImage({
       {...(decorative ? webHidden : null)}
       style={[styles.box, { backgroundColor: themeColors.backgroundOffset }, style]}
     >
-      <Image
+      <Picture
         testID={testID}
         source={{ uri: address }}
-        alt={decorative ? '' : alt}
-        accessible={!decorative}
+        alt={decorative ? '' : (alt ?? '')}
         contentFit={resizeMode}
         style={StyleSheet.absoluteFill}
         onError={(event: ImageErrorEventData) => {

@@ -54,6 +54,7 @@ export function ImageActionModal({
 
   return (
     <AppModal
+      title={'Image actions'}
       testID={testID}
       visible
       onClose={close}

@@ -5,6 +5,7 @@ import { Colors } from '../../core/colors/Colors';
 import { ACTIVITY_TYPE } from '../../core/constants/enumerations';
 import { STANDARD_DISTS } from '../../core/constants/workoutVocabularies';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { focusableScroll } from '../a11y/focusableScroll';
 import { AppText } from '../basics/AppText';
 import { AppModal } from '../modals/AppModal';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -15,6 +16,7 @@ const DISTANCE_TYPES = [
   { heading: 'Swims', type: ACTIVITY_TYPE.SWIM },
 ] as const;
 
+const TITLE = 'Personal Records';
 const LIFT_CHALLENGES = ['KB Pentathlon', 'KB Half Pentathlon', 'Max. Lift'];
 const MEDAL_SIZE = 80;
 // The medal that marks a record-setting workout, drawn at an award tile's size.
@@ -63,14 +65,15 @@ export function RecordsInstructions({ open, close }: InstructionsProps) {
 
   return (
     <AppModal
+      title={TITLE}
       testID="records-instructions"
       visible={open}
       onClose={close}
       height={LayoutConstants.modalFullHeight}
     >
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} {...focusableScroll(TITLE)}>
         <AppText bold size={LayoutConstants.textLarge} color={themeColors.backgroundContrast}>
-          Personal Records
+          {TITLE}
         </AppText>
         {body(
           "A personal record (PR) is your all-time best for a particular distance or challenge. For example, it could be the fastest you've ever run one mile or your maximum score in a KB Pentathlon.",

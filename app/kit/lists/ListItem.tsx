@@ -57,12 +57,15 @@ function ListItemRow({
   const { themeColors } = useKitTheme();
   const { strings } = useStringUtils();
   const textColor = themeColors.backgroundContrast;
+  const shownDate = date ? DateTimeUtils.formatDate(date, FORMAT.DAY_MONTH_YEAR) : null;
+  // Named with the texts it shows, in order; each text ends in a space so the page's text agrees.
+  const name = [tag, title, shownDate, ...data].filter(Boolean).join(' ');
   return (
     // The delete button stands beside the row's press area, never inside it.
     <View style={styles.row}>
       <AppPressable
         testID={testID}
-        accessibilityLabel={[tag, title].filter(Boolean).join(' ')}
+        accessibilityLabel={name}
         onPress={onPress}
         style={[styles.press, style]}
       >
@@ -84,12 +87,12 @@ function ListItemRow({
                 color={textColor}
                 style={styles.title}
               >
-                {title}
+                {title}{' '}
               </AppText>
             </View>
-            {date ? (
+            {shownDate ? (
               <AppText size={LayoutConstants.textSmall} color={themeColors.subtle}>
-                {DateTimeUtils.formatDate(date, FORMAT.DAY_MONTH_YEAR)}
+                {shownDate}{' '}
               </AppText>
             ) : null}
           </View>
@@ -101,7 +104,7 @@ function ListItemRow({
                 color={textColor}
                 style={[styles.column, { textAlign: columnAlign(index, data.length) }]}
               >
-                {text}
+                {text}{' '}
               </AppText>
             ))}
           </View>

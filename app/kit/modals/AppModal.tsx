@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { useDialogName } from './useDialogName';
 import { AppConstants } from '../../core/config/AppConstants';
+import { useDialogName } from '../../core/platform/useDialogName';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { webHidden } from '../a11y/webHidden';
 import { noop } from '../noop';
@@ -27,8 +27,8 @@ export interface AppModalProps {
   /** Read by nobody: the sheet never draws a close button. */
   showCloseButton?: boolean;
   testID?: string;
-  /** The dialog's name for screen readers; the sheet's first heading when not given. */
-  title?: string;
+  /** The dialog's name for screen readers: what the sheet is, as its header says. */
+  title: string;
 }
 
 /**

@@ -17,7 +17,7 @@ import { useKitTheme } from '../theme/useKitTheme';
 export interface InfoModalProps {
   visible?: boolean;
   onClose?: () => void;
-  title?: string;
+  title: string;
   message?: string;
   imgSrc?: ImageSourcePropType | null;
   height?: ModalHeight;

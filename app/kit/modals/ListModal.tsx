@@ -11,7 +11,7 @@ import { useKitTheme } from '../theme/useKitTheme';
 export interface ListModalProps {
   open?: boolean;
   close?: () => void;
-  title?: string;
+  title: string;
   subtitle?: string | null;
   items?: readonly string[];
   icon?: string;

@@ -4,8 +4,8 @@ import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalBackdrop } from './AppModal';
-import { useDialogName } from './useDialogName';
 import { AppConstants } from '../../core/config/AppConstants';
+import { useDialogName } from '../../core/platform/useDialogName';
 import { noop } from '../noop';
 import { AppStatusBar } from '../screen/AppStatusBar';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -16,8 +16,8 @@ export interface SlideInModalProps {
   onClose?: () => void;
   children?: ReactNode;
   testID?: string;
-  /** The dialog's name for screen readers; the first heading inside when not given. */
-  title?: string;
+  /** The dialog's name for screen readers: what the sheet is, as its header says. */
+  title: string;
 }
 
 /** A full-screen sheet that slides in from the right, with the app's status bar. */

@@ -20,7 +20,7 @@ describe('AppModal', () => {
     [LayoutConstants.modalPartialHeight, '75%'],
   ])('height %p gives a sheet of %s pinned to the bottom', async (height, expected) => {
     await renderKit(
-      <AppModal visible height={height}>
+      <AppModal title="Sheet" visible height={height}>
         <Text>content</Text>
       </AppModal>,
     );
@@ -38,7 +38,7 @@ describe('AppModal', () => {
   test('a backdrop press asks the owner to close and the sheet stays until the owner hides it', async () => {
     const onClose = jest.fn();
     const view = await renderKit(
-      <AppModal visible onClose={onClose}>
+      <AppModal title="Sheet" visible onClose={onClose}>
         <Text>content</Text>
       </AppModal>,
     );
@@ -49,7 +49,7 @@ describe('AppModal', () => {
     expect(screen.getByText('content')).toBeTruthy();
 
     await view.rerender(
-      <AppModal visible={false} onClose={onClose}>
+      <AppModal title="Sheet" visible={false} onClose={onClose}>
         <Text>content</Text>
       </AppModal>,
     );
@@ -59,7 +59,7 @@ describe('AppModal', () => {
 
   test('without onClose a backdrop press leaves it open', async () => {
     await renderKit(
-      <AppModal visible>
+      <AppModal title="Sheet" visible>
         <Text>content</Text>
       </AppModal>,
     );
@@ -71,7 +71,7 @@ describe('AppModal', () => {
 
   test('contentStyle replaces only what it names; the theme colours the sheet', async () => {
     await renderKit(
-      <AppModal visible contentStyle={{ paddingTop: 0 }}>
+      <AppModal title="Sheet" visible contentStyle={{ paddingTop: 0 }}>
         <Text>content</Text>
       </AppModal>,
       { theme: 'Poop' },
@@ -85,7 +85,7 @@ describe('AppModal', () => {
   });
 
   test('slides up and down in 300 ms each', async () => {
-    await renderKit(<AppModal visible />);
+    await renderKit(<AppModal title="Sheet" visible />);
     expect(screen.getByTestId('app-modal').props.visible).toBe(true);
     const modal = screen.UNSAFE_root.findAll(
       (node: { props: Record<string, unknown> }) => node.props.animationInTiming !== undefined,

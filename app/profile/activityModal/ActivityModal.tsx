@@ -74,6 +74,7 @@ export function ActivityModal({
 
   return (
     <AppModal
+      title={strings.activities}
       testID="activity-modal"
       visible={visible}
       height={LayoutConstants.modalPartialHeight}

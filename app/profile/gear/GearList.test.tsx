@@ -85,8 +85,11 @@ describe('the gear list', () => {
     expect(gearLoads(calls)[0].params).toMatchObject({ userUid: 'u1' });
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
     expect(rowIds()).toEqual(['gear-row-g2', 'gear-row-g1', 'gear-row-g3']);
-    expect(screen.getByTestId('gear-row-g2')).toHaveTextContent(/PegasusShoeMay 20252 Uses7 Miles/);
-    expect(screen.getByTestId('gear-row-g1')).toHaveTextContent(/0 Uses0 Miles/);
+    // The row is named by the texts it shows, each apart from the next.
+    const shown = 'Pegasus Shoe May 2025 2 Uses 7 Miles';
+    expect(screen.getByTestId('gear-row-g2')).toHaveTextContent(new RegExp(shown));
+    expect(screen.getByTestId('gear-row-g2').props.accessibilityLabel).toBe(shown);
+    expect(screen.getByTestId('gear-row-g1')).toHaveTextContent(/0 Uses 0 Miles/);
     expect(flat(screen.getByTestId('gear-row-g3')).opacity).toBe(0.5);
     expect(flat(screen.getByTestId('gear-row-g2')).opacity).toBe(1);
   });

@@ -28,6 +28,7 @@ export function GearListFilterModal({
   const { strings } = useStringUtils();
   return (
     <AppModal
+      title={strings.filters}
       testID="gear-filter-modal"
       visible={open}
       onClose={close}

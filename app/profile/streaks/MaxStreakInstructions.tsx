@@ -22,6 +22,7 @@ export function MaxStreakInstructions({ open = false, close }: MaxStreakInstruct
   const { strings } = useStringUtils();
   return (
     <AppModal
+      title={strings.streak}
       testID="streak-instructions"
       visible={open}
       onClose={close}

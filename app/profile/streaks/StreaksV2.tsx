@@ -89,6 +89,7 @@ function StreakDetails({ record, close }: { record: StreakRecord; close: () => v
   const end = record.endDate && !DateTimeUtils.getIsToday(record.endDate) ? record.endDate : null;
   return (
     <AppModal
+      title={`${strings.streak}: ${record.length} ${strings.days}`}
       testID="streak-details"
       visible
       onClose={close}

@@ -119,6 +119,7 @@ export function ReactionControls(props: ReactionControlsProps) {
 
   return (
     <AppModal
+      title={strings.reactions}
       testID="reaction-sheet"
       visible={visible}
       onClose={close}

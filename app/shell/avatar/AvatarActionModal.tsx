@@ -31,6 +31,7 @@ export function AvatarActionModal({
   const frame = [styles.button, { borderColor: themeColors.border }];
   return (
     <AppModal
+      title={'Profile picture'}
       testID="avatar-actions"
       visible={open}
       onClose={close}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { urls } from '../../core/strings/urls';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { noop } from '../../core/values/noop';
 import { AppPressable } from '../../kit/basics/AppPressable';
+import { Picture } from '../../kit/images/Picture';
 import { AppModal } from '../../kit/modals/AppModal';
 import { FadeInView } from '../../kit/widgets/FadeInView';
 import { LoadingText } from '../../kit/widgets/LoadingText';
@@ -64,7 +64,13 @@ export function AvatarList({
 
   const side = width / 4 - 20;
   return (
-    <AppModal testID="avatar-list" visible={open} onClose={closeList} contentStyle={styles.sheet}>
+    <AppModal
+      title={strings.select_avatar}
+      testID="avatar-list"
+      visible={open}
+      onClose={closeList}
+      contentStyle={styles.sheet}
+    >
       <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
         <SheetHeader
           testID="avatar-list"
@@ -88,7 +94,9 @@ export function AvatarList({
                     onPress={() => setChosen(url)}
                     style={styles.cell}
                   >
-                    <Image
+                    <Picture
+                      // The button around it is named after the avatar.
+                      alt=""
                       source={{ uri: url }}
                       placeholder={{ uri: urls.avatar_placeholder }}
                       style={[

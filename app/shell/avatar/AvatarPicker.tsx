@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { urls } from '../../core/strings/urls';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppImagePicker } from '../../kit/images/AppImagePicker';
+import { Picture } from '../../kit/images/Picture';
 import { LoadingIndicator } from '../../kit/loading/LoadingIndicator';
 import { useWhenChanged } from '../widgets/useWhenChanged';
 
@@ -106,8 +106,10 @@ export function AvatarPicker({ size = 90 }: { size?: number }) {
         onPress={openActions}
         style={round}
       >
-        <Image
+        <Picture
           testID="avatar-picker-image"
+          // The button around it is named "Profile picture".
+          alt=""
           source={{ uri: shown }}
           placeholder={{ uri: urls.avatar_placeholder_alt }}
           style={[round, styles.ring, { borderColor: themeColors.border }]}

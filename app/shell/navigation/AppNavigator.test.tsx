@@ -52,6 +52,8 @@ test('the five tabs show their titles and the home stack starts on the home scre
   const titles = ['Home', 'Routes', 'Add Activity', 'Users', 'More'];
   [...tabs, RouteNames.USERS_NAVIGATOR, 'MoreTab'].forEach((tab, i) => {
     expect(within(screen.getByTestId(`tab-${tab}`)).getByText(titles[i])).toBeTruthy();
+    // Named by the title alone, without the icon font's glyph.
+    expect(screen.getByTestId(`tab-${tab}`).props.accessibilityLabel).toBe(titles[i]);
   });
   expect(screen.getByTestId('screen-homeScreen')).toBeTruthy();
 });

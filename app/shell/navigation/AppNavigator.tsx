@@ -66,6 +66,8 @@ export function AppNavigator() {
       component={component}
       options={{
         tabBarLabel: title,
+        // Named by its label alone: the icon font's glyph is no word.
+        tabBarAccessibilityLabel: title,
         tabBarButtonTestID: `tab-${name}`,
         tabBarItemStyle: dimmed,
         tabBarIcon: ({ color }) => <Icon name={icon} color={color} iconSize={ICON_SIZE} />,
@@ -114,6 +116,7 @@ export function AppNavigator() {
         component={CreateScreen}
         options={{
           tabBarButtonTestID: `tab-${RouteNames.EDIT_SCREEN}`,
+          tabBarAccessibilityLabel: createTitle,
           // Red while it cancels, otherwise the inactive colour whatever the focus.
           tabBarLabel: () => (
             <Text

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { type AlertButton, type AlertRequest, subscribeToAlerts } from '../../core/platform/alert';
+import { useDialogName } from '../../core/platform/useDialogName';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppButton } from '../../kit/basics/AppButton';
 import { AppText } from '../../kit/basics/AppText';
@@ -18,6 +19,8 @@ export function AlertHost() {
   useEffect(() => subscribeToAlerts((request) => setQueue((q) => [...q, request])), []);
 
   const current = queue[0];
+  // An alert with no title is named by its message.
+  const dialog = useDialogName(current?.title || current?.message);
   if (!current) return null;
 
   const press = (button: AlertButton) => {
@@ -29,6 +32,7 @@ export function AlertHost() {
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View
+          ref={dialog}
           style={[styles.dialog, { backgroundColor: themeColors.backgroundOffset }]}
           testID="alert-dialog"
           accessibilityRole="alert"

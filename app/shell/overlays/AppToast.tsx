@@ -29,7 +29,13 @@ export function AppToast() {
   const height = (toast.height ?? LayoutConstants.modalHalfHeight) as SheetHeight;
 
   return (
-    <AppModal testID="app-toast" visible onClose={close} height={height}>
+    <AppModal
+      title={toast.title ?? toast.text ?? ''}
+      testID="app-toast"
+      visible
+      onClose={close}
+      height={height}
+    >
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.header}>
           <AppText bold numberOfLines={1} style={styles.title}>

@@ -11,6 +11,7 @@ export function Walkthrough() {
   if (!currentUser) return null;
   return (
     <AppModal
+      title="Welcome to Kelvaro!"
       testID="walkthrough"
       visible={showWalkthrough}
       onClose={() => setShowWalkthrough(false)}

@@ -40,7 +40,7 @@ test('page 0 has no Back; Back on page 1 returns to page 0 and saves nothing', a
 
 test('the picture of the first page is a decoration that screen readers pass by', async () => {
   await renderWelcome();
-  const picture = screen.UNSAFE_getByProps({ testID: 'welcome-golden-gate' });
+  const picture = screen.getByTestId('welcome-golden-gate');
   expect(picture.props.accessibilityLabel).toBe('');
   expect(picture.props.accessible).toBe(false);
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { getSurveyAnswers } from './getSurveyAnswers';
 import { ONBOARDING_PAGE, ONBOARDING_PAGES } from './ONBOARDING_PAGE';
@@ -13,7 +12,6 @@ import { ReadyToRecord } from './pages/ReadyToRecord';
 import { Settings } from './pages/Settings';
 import { Survey } from './pages/Survey';
 import { FeedbackAPI } from '../../core/api/FeedbackAPI';
-import { AppConstants } from '../../core/config/AppConstants';
 import { FEEDBACK, PREFERENCES } from '../../core/constants/enumerations';
 import { DateTimeUtils } from '../../core/dates/DateTimeUtils';
 import { useAppStore } from '../../core/hooks/useAppStore';
@@ -24,10 +22,13 @@ import { Logger } from '../../core/logging/Logger';
 import { alert } from '../../core/platform/alert';
 import { imageCache } from '../../core/platform/imageCache';
 import { useAppActions } from '../../core/state/useAppActions';
+import { AppModal } from '../../kit/modals/AppModal';
 import { FadeInView } from '../../kit/widgets/FadeInView';
 import { INVALID_USER_NAME, isUserNameValid } from '../settings/isUserNameValid';
 import { useWhenChanged } from '../widgets/useWhenChanged';
 
+// The dialog's name while the pages go by.
+const WELCOME = 'Welcome to Kelvaro';
 const FINAL_INDEX = ONBOARDING_PAGES.indexOf(ONBOARDING_PAGE.FINAL);
 // Pages that fade in when shown.
 const FADING: readonly string[] = [
@@ -132,14 +133,13 @@ export function WelcomeScreen() {
   })();
 
   return (
-    <Modal
+    // Only its own pages lead out of it: a backdrop press or Escape does nothing.
+    <AppModal
       testID="welcome-screen"
-      isVisible={showWelcome}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={AppConstants.modal_animation_in}
-      animationOutTiming={AppConstants.modal_animation_out}
-      style={styles.modal}
+      title={WELCOME}
+      visible={showWelcome}
+      backgroundColor={themeColors.background}
+      contentStyle={styles.sheet}
     >
       <View
         testID={`welcome-page-${pageName}`}
@@ -161,11 +161,11 @@ export function WelcomeScreen() {
           </OnboardingScreen>
         )}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
+  sheet: { padding: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   frame: { flex: 1 },
 });

@@ -120,6 +120,7 @@ export function NotificationScreen(_props: Partial<HostedScreenProps>) {
       )}
       {reloadNotifications ? <LoadingIndicator message={strings.loading} /> : null}
       <AppModal
+        title={'Post'}
         testID="post-viewer"
         visible={!!postViewerData}
         height={LayoutConstants.modalPartialHeight}

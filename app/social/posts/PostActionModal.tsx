@@ -33,6 +33,7 @@ export function PostActionModal({ onCancel, onDelete, onUpdate }: PostActionModa
   const divider = <View style={[styles.divider, { backgroundColor: themeColors.border }]} />;
   return (
     <AppModal
+      title={'Post actions'}
       testID="post-action-modal"
       visible
       height={LayoutConstants.modalMinHeight}

@@ -35,6 +35,7 @@ export function UserListOptions({
   };
   return (
     <AppModal
+      title={title}
       testID="user-filters"
       visible={visible}
       onClose={close}

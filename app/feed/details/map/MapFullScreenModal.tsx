@@ -43,7 +43,7 @@ function FullScreenMap({
   const [layersOpen, setLayersOpen] = useState(false);
 
   return (
-    <AppModal visible onClose={close} testID={testID} contentStyle={styles.sheet}>
+    <AppModal title={'Map'} visible onClose={close} testID={testID} contentStyle={styles.sheet}>
       <MapHolder
         coordinates={coordinates}
         fitToCoordinates={fits}

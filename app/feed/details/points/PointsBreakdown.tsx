@@ -48,6 +48,7 @@ export function PointsBreakdown({ activity, close = noop, visible = true }: Poin
   const hasBonuses = (rows?.bonuses.length ?? 0) > 0;
   return (
     <AppModal
+      title={strings.points_breakdown}
       visible={visible}
       onClose={close}
       height={LayoutConstants.modalPartialHeight}

@@ -85,7 +85,7 @@ export function Privacy() {
         testID="settings-privacy-info"
         visible={info !== null}
         onClose={() => setInfo(null)}
-        title={info?.label}
+        title={info?.label ?? ''}
         message={info?.description}
         height={LayoutConstants.modalHalfHeight}
       />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useLoginImages } from '../../../core/dataSite/useLoginImages';
 import { LayoutConstants } from '../../../core/theme/LayoutConstants';
 import { AppButton } from '../../../kit/basics/AppButton';
 import { AppText } from '../../../kit/basics/AppText';
+import { Picture } from '../../../kit/images/Picture';
 
 const READY =
   "You're ready to go. Start uploading activities, compete with friends, build your community and most importantly, have fun!";
@@ -17,10 +17,9 @@ export function Final({ userName, onDone }: { userName: string; onDone: () => vo
   return (
     <View testID="welcome-final" style={styles.screen}>
       {picture ? (
-        <Image
-          // The greeting's backdrop decorates it; the web build writes its label as the alt.
-          accessibilityLabel=""
-          accessible={false}
+        <Picture
+          // The greeting's backdrop decorates it.
+          alt=""
           source={{ uri: picture }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

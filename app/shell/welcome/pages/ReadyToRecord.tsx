@@ -1,17 +1,16 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { ImageConstants } from '../../../core/images/ImageConstants';
+import { Picture } from '../../../kit/images/Picture';
 import { PageText } from '../PageText';
 
 export function ReadyToRecord() {
   return (
     <>
-      <Image
+      <Picture
         testID="welcome-golden-gate"
-        // A decoration beside the page's own words; the web build writes its label as the alt.
-        accessibilityLabel=""
-        accessible={false}
+        // A decoration beside the page's own words.
+        alt=""
         source={{ uri: ImageConstants.onboarding.goldenGate }}
         contentFit="cover"
         style={styles.picture}

@@ -1,11 +1,33 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useLatest } from '../../core/hooks/useLatest';
+import { useLatest } from '../hooks/useLatest';
 
-function nameDialog(node: HTMLElement | null, title?: string) {
-  const dialog = node?.closest?.('[aria-modal]');
+// The modal host's element, marked once found: a host under another modal drops aria-modal.
+const DIALOG = '[aria-modal], [data-dialog]';
+const watched = new WeakSet<Element>();
+
+/**
+ * The web renderer keeps aria-modal on a modal host while another modal covers it, but takes its
+ * dialog role away, and aria-modal is not allowed without the role: it follows the role here.
+ */
+function followRole(dialog: Element) {
+  const sync = () => {
+    if (dialog.getAttribute('role') === 'dialog') dialog.setAttribute('aria-modal', 'true');
+    else dialog.removeAttribute('aria-modal');
+  };
+  sync();
+  if (watched.has(dialog)) return;
+  watched.add(dialog);
+  new MutationObserver(sync).observe(dialog, { attributes: true, attributeFilter: ['role'] });
+}
+
+/** Names the modal host around `node` by `title`, or else by the first heading inside. */
+export function nameDialog(node: HTMLElement | null, title?: string) {
+  const dialog = node?.closest?.(DIALOG);
   if (!node || !dialog) return;
+  dialog.setAttribute('data-dialog', '');
+  followRole(dialog);
   const heading = node.querySelector('[role="heading"], h1, h2, h3');
   const name = title || heading?.textContent?.trim();
   if (name) dialog.setAttribute('aria-label', name);
