@@ -193,9 +193,11 @@ describe('fields', () => {
   test.each([
     ['no workout', { contentId: undefined }],
     ['an unreadable owner', { contentId: 'w1', recipientUid: Number.NaN }],
-  ])('a medal with %s pins nothing', (_label, overrides) => {
-    const medal = reaction('MEDAL', null, overrides as Partial<ReactionRecord>);
-    expect(build([medal]).pinnedActivities).toEqual({});
+  ])('a medal or a ghost with %s marks no workout', (_label, overrides) => {
+    const fields = overrides as Partial<ReactionRecord>;
+    const config = build([reaction('MEDAL', null, fields), reaction('GHOST', null, fields)]);
+    expect(config.pinnedActivities).toEqual({});
+    expect(config.ghostedActivities).toEqual({});
   });
 
   test("today's hearts and repents by the user are remembered", () => {

@@ -35,6 +35,12 @@ const field = (data: unknown, name: string): unknown => (isRecord(data) ? data[n
 
 const listOf = (map: ActiveReactionsMap, kind: string): ActiveReaction[] => map[kind] ?? [];
 
+// A reaction that names no workout, or no owner, has nothing to mark.
+const onWorkouts = (map: ActiveReactionsMap, kind: string): ActiveReaction[] =>
+  listOf(map, kind).filter(
+    (entry) => typeof entry.contentId === 'string' && typeof entry.recipientUid === 'string',
+  );
+
 // Kinds that the X filter leaves whole: an X holder is not immune to these.
 const X_PROOF_KINDS: readonly string[] = ['BOMB', 'EGG', 'MEDAL', 'X'];
 
@@ -256,7 +262,7 @@ export class ReactionConfigUtils {
     activeReactions: ActiveReactionsMap,
   ): ReactionConfig['ghostedActivities'] {
     const ghosted: ReactionConfig['ghostedActivities'] = {};
-    for (const ghost of listOf(activeReactions, 'GHOST')) {
+    for (const ghost of onWorkouts(activeReactions, 'GHOST')) {
       ghosted[ghost.contentId] = { recipientUid: ghost.recipientUid, senderUid: ghost.userUid };
     }
     return ghosted;
@@ -321,9 +327,7 @@ export class ReactionConfigUtils {
 
   static getPinnedActivities(activeReactions: ActiveReactionsMap): Record<string, string> {
     const pinned: Record<string, string> = {};
-    for (const medal of listOf(activeReactions, 'MEDAL')) {
-      // A medal that names no workout, or no owner, has nothing to pin.
-      if (typeof medal.contentId !== 'string' || typeof medal.recipientUid !== 'string') continue;
+    for (const medal of onWorkouts(activeReactions, 'MEDAL')) {
       pinned[medal.contentId] = medal.recipientUid;
     }
     return pinned;
