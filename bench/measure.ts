@@ -60,6 +60,11 @@ export function report(label: string, ms: number, extra = '') {
  * Measures `build(n)` at `n` and `2n` and prints both with the growth ratio, so a figure that
  * grows faster than its input shows at once. The two sizes take turns, run after run, so a busy
  * spell of the machine falls on both alike rather than on one of them.
+ *
+ * Each size's data is built into an empty young generation and moved out of it whole by a full
+ * collection. Built otherwise, the set made first was copied by the collections the later one's
+ * building set off, its objects side by side, while the later one stayed where it was made: the
+ * same code then read x1.0 to x2.7 from one size to the other, by the order the sets were built.
  */
 export function reportGrowth(
   label: string,
@@ -67,8 +72,11 @@ export function reportGrowth(
   build: (size: number) => () => unknown,
   { runs = 15, warmups = 5 }: Options = {},
 ) {
+  collect();
   const small = build(n);
+  collect();
   const large = build(2 * n);
+  collect();
   for (let i = 0; i < warmups; i++) {
     small();
     large();

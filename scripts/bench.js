@@ -78,18 +78,19 @@ for (const file of files) {
     continue;
   }
   // The heap starts at the size the benches' data needs, and the young generation at one that
-  // holds a whole run's new objects. Otherwise each collection before a run hands the pages the
-  // last run no longer needs back to the system, and the next run pays for taking them back
-  // (thousands of page faults for a run of 20,000 workouts, none for one of 10,000), and a run
-  // twice the size of another pays for copying collections the smaller one never needs: both
-  // show as growth faster than the input. The view models of 20,000 partial workouts are some
-  // 85 MB of new objects.
+  // holds a whole run's new objects, and the building of a whole set of data. Otherwise each
+  // collection before a run hands the pages the last run no longer needs back to the system, and
+  // the next run pays for taking them back (thousands of page faults for a run of 20,000
+  // workouts, none for one of 10,000), and a run or a set twice the size of another pays for
+  // copying collections the smaller one never needs: both show as growth faster than the input.
+  // The view models of 20,000 partial workouts are some 85 MB of new objects; building the
+  // records they come from, some 350 MB.
   const flags = [
     '--expose-gc',
     '--enable-source-maps',
-    '--initial-heap-size=512',
-    '--min-semi-space-size=128',
-    '--max-semi-space-size=128',
+    '--initial-heap-size=1024',
+    '--min-semi-space-size=512',
+    '--max-semi-space-size=512',
   ];
   const result = spawnSync(process.execPath, [...flags, outfile], {
     cwd: root,
