@@ -1,5 +1,7 @@
 // The local server under growing data: 50 users, 1k to 50k workouts, over real HTTP with pooled
 // keep-alive connections as the app uses them.
+import './nodeShims';
+
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
