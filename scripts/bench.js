@@ -58,12 +58,39 @@ times.sort((a, b) => a - b);
 console.log(times[7].toFixed(2));
 `;
 
-function machineCheck() {
-  const result = spawnSync(process.execPath, ['--expose-gc', '-e', MACHINE_CHECK], {
-    encoding: 'utf8',
-  });
+// The decode above fits the processor's caches, so it misses other processes' memory traffic, which
+// slows the rules over many records (their reads wait on memory) by half. This one follows a fixed
+// random chain through 64 MB, each step a read the one before it names, as reading a large list of
+// records is; it reads slow whenever memory does. How fast one block of memory answers varies with
+// where the system placed it, so the chain is copied into four blocks and the middle of their
+// times is taken.
+const MEMORY_CHECK = `
+const { performance } = require('perf_hooks');
+const size = 1 << 24;
+const chain = new Uint32Array(size);
+for (let i = 0; i < size; i++) chain[i] = i;
+let seed = 12345;
+// One cycle through every entry (Sattolo's shuffle), so the walk never settles into the caches.
+for (let i = size - 1; i > 0; i--) {
+  seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+  const j = seed % i;
+  const t = chain[i]; chain[i] = chain[j]; chain[j] = t;
+}
+const walk = (next) => { let at = 0; for (let i = 0; i < 1000000; i++) at = next[at]; return at; };
+const middle = (times) => { const s = [...times].sort((a, b) => a - b); return (s[(s.length - 1) >> 1] + s[s.length >> 1]) / 2; };
+const blocks = Array.from({ length: 4 }, () => chain.slice());
+const times = blocks.map((next) => {
+  for (let i = 0; i < 2; i++) walk(next);
+  return middle(Array.from({ length: 5 }, () => { const start = performance.now(); walk(next); return performance.now() - start; }));
+});
+console.log(middle(times).toFixed(1));
+`;
+
+function timedCheck(script) {
+  const result = spawnSync(process.execPath, ['--expose-gc', '-e', script], { encoding: 'utf8' });
   return result.status === 0 ? `${result.stdout.trim()} ms` : 'not measured';
 }
+const machineCheck = () => [timedCheck(MACHINE_CHECK), timedCheck(MEMORY_CHECK)];
 
 const checkBefore = machineCheck();
 let failed = false;
@@ -99,7 +126,11 @@ for (const file of files) {
   });
   if (result.status !== 0) failed = true;
 }
+const checkAfter = machineCheck();
 console.log(
-  `# machine check (a fixed JSON decode of 3,000 records, no app code): ${checkBefore} before, ${machineCheck()} after`,
+  `# machine check (a fixed JSON decode of 3,000 records, no app code): ${checkBefore[0]} before, ${checkAfter[0]} after`,
+);
+console.log(
+  `# memory check (a fixed random walk of 1,000,000 steps through 64 MB, no app code): ${checkBefore[1]} before, ${checkAfter[1]} after`,
 );
 process.exit(failed ? 1 : 0);
