@@ -8,12 +8,8 @@ import type { ActivityRecord, StoredActivityRecord } from '../app/core/api/recor
 import type { ReactionRecord } from '../app/core/api/records/ReactionRecord';
 import { clock } from '../app/core/platform/clock';
 import { viewModels } from '../app/rules/activity/submission/activityQueries';
-import {
-  getReachedStreak,
-  MAX_SCORED_STREAK,
-  STREAK_LOOK_BACK,
-} from '../app/rules/activity/submission/reachedStreak';
-import { unbundleActivityData } from '../app/rules/activity/viewModel';
+import { getReachedStreak, STREAK_LOOK_BACK } from '../app/rules/activity/submission/reachedStreak';
+import { scoreSubmission } from '../app/rules/activity/submission/scoreSubmission';
 import { MetricsUtils } from '../app/rules/metrics/MetricsUtils';
 import { RecordsUtils } from '../app/rules/metrics/RecordsUtils';
 import { PointsUtils } from '../app/rules/points/PointsUtils';
@@ -68,18 +64,8 @@ export class SeedSubmissions {
       // The user record as loaded on the workout's day.
       userStreak: userStreak(store.activityTotals.days(userUid), date),
     });
-    const model = unbundleActivityData(doc as unknown as ActivityRecord);
-    const { pointsMap } = model
-      ? PointsUtils.calculatePointsForActivity({
-          activity: model,
-          streakLength: Math.min(streak, MAX_SCORED_STREAK),
-        })
-      : {};
-    const total = pointsMap?.total;
-    const stored: Doc = {
-      ...doc,
-      points: typeof total === 'number' && !Number.isNaN(total) ? total : 0,
-    };
+    const { points, pointsMap } = scoreSubmission(doc as unknown as ActivityRecord, { streak });
+    const stored: Doc = { ...doc, points };
     store.insert('activities', stored.activityId as string, stored);
     if (pointsMap) store.insert('points', this.ctx.newId(), pointsRecord(stored, pointsMap));
   }

@@ -1,5 +1,6 @@
 import { getStreakOnDate } from './activityQueries';
-import { getReachedStreak, MAX_SCORED_STREAK } from './reachedStreak';
+import { getReachedStreak } from './reachedStreak';
+import { scoreSubmission } from './scoreSubmission';
 import type { StoreResult, SubmitResult } from './SubmitResult';
 import { ActivityAPI } from '../../../core/api/ActivityAPI';
 import type { ActivityRecord } from '../../../core/api/records/ActivityRecord';
@@ -14,8 +15,6 @@ import { isRecord } from '../../../core/values/isRecord';
 import { MetricsUtils } from '../../metrics/MetricsUtils';
 import { RecordsUtils } from '../../metrics/RecordsUtils';
 import { writeSucceeded } from '../../notifications/writeSucceeded';
-import { PointsUtils } from '../../points/PointsUtils';
-import { unbundleActivityData } from '../viewModel';
 
 const yearOf = (date: string) => DateTimeUtils.formatDate(date, FORMAT.YEAR);
 
@@ -123,17 +122,8 @@ export async function submitActivity({
         userStreak: user.streak,
       });
 
-  const model = unbundleActivityData(activityData);
-  const { pointsMap } = model
-    ? PointsUtils.calculatePointsForActivity({
-        activity: model,
-        isSick,
-        isUpdate,
-        streakLength: Math.min(streak, MAX_SCORED_STREAK),
-      })
-    : {};
-  const total = pointsMap?.total;
-  activityData.points = typeof total === 'number' && !Number.isNaN(total) ? total : 0;
+  const { points, pointsMap } = scoreSubmission(activityData, { streak, isSick, isUpdate });
+  activityData.points = points;
 
   let stored: StoreResult;
   try {
