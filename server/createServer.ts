@@ -246,8 +246,13 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     return json(405, failure('Method not allowed'));
   }
 
-  // Filled in once the server listens: the names depend on the address it got.
-  let ownHosts: Set<string> | null = null;
+  // The names this server answers to in local mode: its listening host (each interface's address
+  // for a wildcard), localhost and the public address's host.
+  const ownHosts = options.onlyOwnHost
+    ? ownHostNames(host, options.publicUrl, () =>
+        Object.values(os.networkInterfaces()).flatMap((list) => (list ?? []).map((a) => a.address)),
+      )
+    : null;
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
     const started = Date.now();
@@ -333,11 +338,6 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
   const actual = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${actual}`;
   if (!baseUrl) baseUrl = url;
-  if (options.onlyOwnHost) {
-    ownHosts = ownHostNames(host, options.publicUrl, () =>
-      Object.values(os.networkInterfaces()).flatMap((list) => (list ?? []).map((a) => a.address)),
-    );
-  }
 
   return {
     url,
