@@ -15,6 +15,7 @@ import {
 } from './harness';
 import type { KelvaroServer } from '../server/createServer';
 import type { Doc } from '../server/params';
+import { upsert } from '../server/routes/training';
 import { blankWorkout, DETAILS_TITLES, SEED_USERS, seedIfEmpty } from '../server/seed';
 
 type Row = Doc & { activityId: string; title: string; userUid: string; date: string };
@@ -43,11 +44,8 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
     longRun = own.find((a) => a.title === DETAILS_TITLES.withWarmup) as Row;
 
     // The journey's own figures stand in place of the seeded ones, to show how each is written.
-    const put = (family: 'records' | 'metrics', key: Doc, doc: Doc) => {
-      const seeded = server.store.findEntry(family, key);
-      if (seeded) server.store.replace(family, seeded.id, doc);
-      else server.store.insert(family, server.context.newId(), doc);
-    };
+    const put = (family: 'records' | 'metrics', key: Doc, doc: Doc) =>
+      upsert(server.context, family, key, doc);
     // Maya's records: a 5-mile time and her longest run, both on the track session.
     put(
       'records',

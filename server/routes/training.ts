@@ -300,7 +300,7 @@ export const trainingRoutes: Routes = {
 };
 
 /** One stored record per key: replaced when present, created when not. */
-function upsert(
+export function upsert(
   ctx: Context,
   family: 'daily' | 'metrics' | 'records' | 'points',
   key: Doc,
