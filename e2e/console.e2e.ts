@@ -11,10 +11,9 @@ import {
   localBuild,
   openSiteAndBrowser,
   PHONE_VIEWPORT,
-  startLocalServer,
+  serveLocally,
   storeToken,
 } from './harness';
-import type { KelvaroServer } from '../server/createServer';
 import { seedIfEmpty } from '../server/seed';
 
 /**
@@ -70,17 +69,9 @@ describe('the console', { skip: !localBuild() && 'needs a local-mode build' }, (
     build = exportDevBuild();
   });
   const journey = openSiteAndBrowser(() => build?.dir);
-  let server: KelvaroServer;
-
-  before(async () => {
-    server = await startLocalServer();
-    seedIfEmpty(server.context);
-  });
-
-  after(async () => {
-    await server?.close();
-    build?.remove();
-  });
+  const local = serveLocally();
+  before(() => seedIfEmpty(local.server().context));
+  after(() => build?.remove());
 
   test('using every tab leaves no error or warning of the app in the console', async () => {
     const said: Said[] = [];

@@ -198,11 +198,15 @@ export function identityToken(claims: Record<string, unknown>): string {
 }
 
 /**
- * Opens the app in a new phone-sized page with the token stored (or none), collecting page errors
- * and the browser's own dialogs, which are dismissed.
+ * Opens the app in a new page, phone-sized unless told, with the token stored (or none), collecting
+ * page errors and the browser's own dialogs, which are dismissed.
  */
-export async function openWithToken(journey: Journey, token: string | null) {
-  const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
+export async function openWithToken(
+  journey: Journey,
+  token: string | null,
+  viewport: { width: number; height: number } = PHONE_VIEWPORT,
+) {
+  const page = await journey.browser.newPage({ viewport });
   const errors = watchErrors(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import {
   identityToken,
   localBuild,
   openSiteAndBrowser,
   openWithToken,
-  startLocalServer,
+  serveLocally,
 } from './harness';
 import { contrastRatio, describeStop, focusByTab, tabThrough, withoutRing } from './keyboardPass';
-import type { KelvaroServer } from '../server/createServer';
 import { seedIfEmpty } from '../server/seed';
 
 // The Dark theme's page, the one a new user meets.
@@ -17,16 +16,8 @@ const DARK_BACKGROUND = 'rgb(19, 19, 19)';
 
 describe('by keyboard', { skip: !localBuild() && 'needs a local-mode build' }, () => {
   const journey = openSiteAndBrowser();
-  let server: KelvaroServer;
-
-  before(async () => {
-    server = await startLocalServer();
-    seedIfEmpty(server.context);
-  });
-
-  after(async () => {
-    await server?.close();
-  });
+  const local = serveLocally();
+  before(() => seedIfEmpty(local.server().context));
 
   test('the sign-in screen: every stop shows a ring', async () => {
     const { page, errors } = await openWithToken(journey, null);

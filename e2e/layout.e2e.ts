@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -7,13 +7,11 @@ import {
   type Journey,
   localBuild,
   openSiteAndBrowser,
+  openWithToken,
   screenshot,
-  startLocalServer,
-  storeToken,
-  watchErrors,
+  serveLocally,
 } from './harness';
 import { boxOf, findCuts, LAYOUT_VIEWPORTS, overlap, settle, textBox } from './layout';
-import type { KelvaroServer } from '../server/createServer';
 import type { Doc } from '../server/params';
 import { SEED_USERS, seedIfEmpty } from '../server/seed';
 import { DEFAULT_STRAVA_LINKED } from '../server/strava/stravaRelayFromEnvironment';
@@ -23,15 +21,12 @@ const WAIT = { timeout: 20000 };
 type Viewport = (typeof LAYOUT_VIEWPORTS)[number];
 
 /** A page of the given size, signed in as Maya, or signed out without a token. */
-async function openAt(journey: Journey, viewport: Viewport, signedIn: boolean) {
-  const page = await journey.browser.newPage({ viewport });
-  const errors = watchErrors(page);
-  if (signedIn) {
-    await storeToken(page, identityToken({ email: DEFAULT_STRAVA_LINKED, given_name: 'Maya' }));
-  }
-  await page.goto(journey.site.url);
-  return { page, errors };
-}
+const openAt = (journey: Journey, viewport: Viewport, signedIn: boolean) =>
+  openWithToken(
+    journey,
+    signedIn ? identityToken({ email: DEFAULT_STRAVA_LINKED, given_name: 'Maya' }) : null,
+    viewport,
+  );
 
 /** The header's back arrow of the screen on top. */
 async function goBack(page: Page) {
@@ -48,11 +43,11 @@ describe(
   { skip: !localBuild() && 'needs a local-mode build' },
   () => {
     const journey: Journey = openSiteAndBrowser();
-    let server: KelvaroServer;
+    const local = serveLocally({ stravaRelay: { linkedEmails: [DEFAULT_STRAVA_LINKED] } });
     let mayaUid = '';
 
-    before(async () => {
-      server = await startLocalServer({ stravaRelay: { linkedEmails: [DEFAULT_STRAVA_LINKED] } });
+    before(() => {
+      const server = local.server();
       seedIfEmpty(server.context, server.files);
       [{ userUid: mayaUid }] = server.store.find('users', {
         email: SEED_USERS[1].email,
@@ -67,10 +62,6 @@ describe(
         type: 'Run',
         data: { title: 'Long hill repeats', location: 'Golden Gate Park, San Francisco' },
       });
-    });
-
-    after(async () => {
-      await server?.close();
     });
 
     for (const viewport of LAYOUT_VIEWPORTS) {

@@ -1,10 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { PHONE_VIEWPORT } from './harness';
+
 /** The phone widths every screen must fit: a common phone and the narrowest one still sold. */
-export const LAYOUT_VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 320, height: 700 },
-] as const;
+export const LAYOUT_VIEWPORTS = [PHONE_VIEWPORT, { width: 320, height: 700 }] as const;
 
 /**
  * What the page draws cut: a sideways scroll of the document, a text or control that the window's
