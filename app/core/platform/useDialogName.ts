@@ -23,7 +23,7 @@ function followRole(dialog: Element) {
 }
 
 /** Names the modal host around `node` by `title`, or else by the first heading inside. */
-export function nameDialog(node: HTMLElement | null, title?: string) {
+function nameDialog(node: HTMLElement | null, title?: string) {
   const dialog = node?.closest?.(DIALOG);
   if (!node || !dialog) return;
   dialog.setAttribute('data-dialog', '');

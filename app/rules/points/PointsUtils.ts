@@ -331,19 +331,19 @@ export class PointsUtils {
 
   /** A run's `distance` points. */
   static getRunPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    map.points.distance = milesOf(activity) * POINTS.RUN_MILES;
+    map.points.distance = distancePoints(ACTIVITY_TYPE.RUN, milesOf(activity));
     return map;
   }
 
   /** A bike ride's `distance` points. */
   static getBikePoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    map.points.distance = milesOf(activity) * POINTS.BIKE_MILES;
+    map.points.distance = distancePoints(ACTIVITY_TYPE.BIKE, milesOf(activity));
     return map;
   }
 
   /** A swim's `distance` points, by the metres swum. */
   static getSwimPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    map.points.distance = UnitsUtils.milesToMeters(milesOf(activity)) * POINTS.SWIM_METERS;
+    map.points.distance = distancePoints(ACTIVITY_TYPE.SWIM, milesOf(activity));
     return map;
   }
 
@@ -355,7 +355,7 @@ export class PointsUtils {
 
   /** The `distance` points of any other workout. */
   static getOtherPoints(activity: ScoredActivity, map: FullPointsMap): FullPointsMap {
-    map.points.distance = milesOf(activity) * POINTS.OTHER_MILES;
+    map.points.distance = distancePoints(ACTIVITY_TYPE.OTHER, milesOf(activity));
     return map;
   }
 
