@@ -8,7 +8,13 @@ import {
   openWithToken,
   serveLocally,
 } from './harness';
-import { contrastRatio, describeStop, focusByTab, tabThrough, withoutRing } from './keyboardPass';
+import {
+  cssContrastRatio,
+  describeStop,
+  focusByTab,
+  tabThrough,
+  withoutRing,
+} from './keyboardPass';
 import { seedIfEmpty } from '../server/seed';
 
 // The Dark theme's page, the one a new user meets.
@@ -50,7 +56,7 @@ describe('by keyboard', { skip: !localBuild() && 'needs a local-mode build' }, (
     assert.deepEqual(stops.filter((s) => !s.shown).map(describeStop), []);
     for (const stop of stops) {
       assert.ok(
-        contrastRatio(stop.outlineColor, DARK_BACKGROUND) >= 3,
+        cssContrastRatio(stop.outlineColor, DARK_BACKGROUND) >= 3,
         `the ring of ${describeStop(stop)} reads on the background`,
       );
     }

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { contrastRatio } from '../app/core/theme/ColorUtils';
+
 /** One keyboard stop: what has the focus after a press of Tab, and how its ring is drawn. */
 export interface FocusStop {
   tag: string;
@@ -78,23 +80,14 @@ export async function focusByTab(page: Page, testId: string, max = 250) {
   throw new Error(`${testId} was not reached by Tab`);
 }
 
-function rgb(color: string): number[] {
+/** A CSS rgb() colour as hex; black when it names no channels. */
+function hexOf(color: string): string {
   const parts = color
     .match(/[\d.]+/g)
     ?.slice(0, 3)
     .map(Number) ?? [0, 0, 0];
-  return parts.map((c) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  });
+  return `#${parts.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 }
 
 /** The contrast of two CSS rgb() colours. */
-export function contrastRatio(a: string, b: string): number {
-  const lum = (c: string) => {
-    const [r, g, bl] = rgb(c);
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
+export const cssContrastRatio = (a: string, b: string): number => contrastRatio(hexOf(a), hexOf(b));

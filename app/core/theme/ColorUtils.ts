@@ -30,6 +30,15 @@ function relativeLuminance(channels: number[]): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/** The contrast ratio of two opaque hex colours, 1 to 21; 1 when either is no colour. */
+export function contrastRatio(a: string, b: string): number {
+  const first = channelsOf(a, null);
+  const second = channelsOf(b, null);
+  if (!first || !second) return 1;
+  const [light, dark] = [relativeLuminance(first), relativeLuminance(second)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 export class ColorUtils {
   /** Black or white, whichever reads better on the colour; white for anything that is not hex. */
   static getContrastColor({ hexCode }: { hexCode: string }): string {
