@@ -158,18 +158,23 @@ const newNode = (key: string): ShapeNode => ({ key, next: [], shape: undefined }
 let root = newNode('');
 let nodes = 0;
 
-const isPlain = (record: object) => Object.getPrototypeOf(record) === Object.prototype;
+/** Whether the record is a plain object, as every record decoded from JSON is. */
+export const isPlain = (record: object) => Object.getPrototypeOf(record) === Object.prototype;
+
+/** Whether these are the fields of a record as the server keeps it, maybe with its reactions. */
+function areFullRecordKeys(keys: readonly string[]): boolean {
+  let count = 0;
+  for (const key of keys) {
+    if (FULL_RECORD[key] === true) count += 1;
+    else if (key !== 'reactions') return false;
+  }
+  return count === FULL_COUNT;
+}
 
 function newShape(record: object): RecordShape {
   const keys: string[] = [];
-  let count = 0;
-  let others = false;
-  for (const key in record) {
-    keys.push(key);
-    if (FULL_RECORD[key] === true) count += 1;
-    else if (key !== 'reactions') others = true;
-  }
-  const full = !others && count === FULL_COUNT;
+  for (const key in record) keys.push(key);
+  const full = areFullRecordKeys(keys);
   return { keys, full, named: full, hits: 0, epoch };
 }
 
@@ -208,18 +213,6 @@ export function shapeOf(record: object): RecordShape {
   return shape;
 }
 
-/** Whether the record is one as the server keeps it, maybe with its reactions. */
-export function isFullRecord(record: StoredActivityRecord): boolean {
-  // A record with fields of its prototype's (never one decoded from JSON) is judged by its own.
-  if (isPlain(record)) return shapeOf(record).full;
-  let count = 0;
-  for (const key of Object.keys(record)) {
-    if (FULL_RECORD[key] === true) count += 1;
-    else if (key !== 'reactions') return false;
-  }
-  return count === FULL_COUNT;
-}
-
 /**
  * The record's stored fields that a view model works from, in one object of one shape, with the
  * record's shape when it is plain. The records of a partial load come in many shapes (each lacks
@@ -229,7 +222,8 @@ export function isFullRecord(record: StoredActivityRecord): boolean {
 export function readStoredFields(record: StoredActivityRecord): StoredFields {
   if (!isPlain(record)) {
     const named = fieldsOf(record as Partial<StoredFields>);
-    named.full = isFullRecord(record);
+    // A record with fields of its prototype's (never one decoded from JSON) is judged by its own.
+    named.full = areFullRecordKeys(Object.keys(record));
     return named;
   }
   if (countRecord()) return walked(record);

@@ -11,7 +11,7 @@ import { parseDecimal, parseDecimalOrZero } from './numbers';
 import { roundDistance } from './paces';
 import { readEach } from './readEach';
 import { roundHalfUp } from './rounding';
-import { readStoredFields } from './storedFields';
+import { isPlain, readStoredFields } from './storedFields';
 import { getDetails, getEffort, getRateData, summaryOf, superSetsOf } from './summaries';
 import { type DerivedFields, finishModel } from './withRecordFields';
 import {
@@ -332,7 +332,7 @@ export function unbundleActivityData(
   // The summaries only read. A plain record hands them its fields once read, with its lists in
   // place; any other keeps its own reads.
   let workout: Partial<ActivityRecord>;
-  if (Object.getPrototypeOf(record) === Object.prototype) {
+  if (isPlain(record)) {
     r.sets = sets;
     r.surfaces = surfaces;
     workout = r as Partial<ActivityRecord>;

@@ -31,17 +31,25 @@ const derivedOf = (record: StoredActivityRecord) => {
 const sorted = (record: object) => Object.entries(record).sort(([a], [b]) => (a < b ? -1 : 1));
 
 // The fields and values are those of spreading the record, then the derived fields; a record of
-// the server's full shape keeps that order too.
+// the server's full shape, whose model the view model writes out in one piece, keeps that order
+// too. Any other is merged by withRecordFields.
 test.each([
-  ['a full record', full, true],
-  ['a full record with its reactions', { ...full, reactions: [] }, false],
-  ['a full record less its creation time', { ...full, createdAt: undefined }, true],
-  ['a partial load', { activityId: 'a2', date: '2026-01-14', points: 7, userUid: 'u1' }, false],
-  ['a record with a field of its own', { ...full, views: 3 }, false],
-])('%s', (_label, record, inOrder) => {
+  ['a full record', full, true, true],
+  ['a full record with its reactions', { ...full, reactions: [] }, true, false],
+  ['a full record less its creation time', { ...full, createdAt: undefined }, true, true],
+  [
+    'a partial load',
+    { activityId: 'a2', date: '2026-01-14', points: 7, userUid: 'u1' },
+    false,
+    false,
+  ],
+  ['a record with a field of its own', { ...full, views: 3 }, false, false],
+])('%s', (_label, record, fullShape, inOrder) => {
   const derived = derivedOf(record as StoredActivityRecord);
   const expected = { ...record, ...derived };
-  const merged = withRecordFields(record as StoredActivityRecord, { ...derived });
+  const merged = fullShape
+    ? unbundleActivityData(record as StoredActivityRecord)!
+    : withRecordFields(record as StoredActivityRecord, { ...derived });
   expect(sorted(merged)).toEqual(sorted(expected));
   if (inOrder) expect(Object.keys(merged)).toEqual(Object.keys(expected));
 });

@@ -1,4 +1,4 @@
-import { isFullRecord, nameTable, type RecordShape } from './storedFields';
+import { isPlain, nameTable, type RecordShape } from './storedFields';
 import type { ActivityRecord, StoredActivityRecord } from '../../core/api/records/ActivityRecord';
 import type { ActivityViewModel } from '../../core/state/ActivityViewModel';
 
@@ -66,17 +66,15 @@ const DERIVED_NAMES: Record<keyof DerivedFields, true> = {
 const DERIVED = nameTable(Object.keys(DERIVED_NAMES));
 
 /**
- * The record's fields with the derived ones, which win where both have a field of a name: the
- * fields of `{ ...record, ...derived }`; a record of any other shape than the server's lists the
- * derived fields first, then the record's others in its own order.
+ * The model of a record of any other shape than the server's full one: the fields of
+ * `{ ...record, ...derived }`, the derived ones winning where both have a field of a name, with
+ * the derived fields first and then the record's others in its own order.
  */
 export function withRecordFields(
   record: StoredActivityRecord,
   derived: DerivedFields,
-  full = isFullRecord(record),
 ): ActivityViewModel {
-  if (full) return Object.assign({}, record, derived) as ActivityViewModel;
-  if (Object.getPrototypeOf(record) !== Object.prototype) {
+  if (!isPlain(record)) {
     return Object.assign(derived, record as ActivityRecord, { ...derived });
   }
   // A plain record's own fields are the ones a walk over it meets; each is set as assigning the
@@ -162,10 +160,10 @@ export function finishModel(
   derived: DerivedFields,
   shape: RecordShape | null,
 ): ActivityViewModel {
-  if (shape === null || !shape.named) return withRecordFields(record, derived, false);
+  if (shape === null || !shape.named) return withRecordFields(record, derived);
   if (shape.model === undefined) shape.model = shapeModel(shape);
   const kept = shape.model as ShapeModel | null;
-  if (kept === null) return withRecordFields(record, derived, false);
+  if (kept === null) return withRecordFields(record, derived);
   const model = derived as unknown as KeptFields;
   const source = record as unknown as KeptFields;
   const has = kept.has;
