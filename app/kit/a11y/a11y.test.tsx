@@ -165,10 +165,10 @@ describe('the kit controls as screen readers meet them', () => {
     const os = Platform.OS;
     Platform.OS = 'web';
     try {
-      expect(toggleA11y('button', true)).toEqual({
-        accessibilityRole: 'button',
-        'aria-pressed': true,
-      });
+      renderKit(<ToggleButton enabled title="Miles" />);
+      const button = screen.getByRole('button', { name: 'Miles' });
+      expect(button.props['aria-pressed']).toBe(true);
+      expect(button.props['aria-selected']).toBeUndefined();
       expect(toggleA11y('tab', true).accessibilityState).toEqual({ selected: true });
     } finally {
       Platform.OS = os;

@@ -25,7 +25,6 @@ export interface AppButtonProps {
   accessibilityLabel?: string;
   accessibilityRole?: AppPressableProps['accessibilityRole'];
   accessibilityState?: AppPressableProps['accessibilityState'];
-  'aria-pressed'?: boolean;
 }
 
 export function AppButton({
@@ -42,7 +41,6 @@ export function AppButton({
   accessibilityLabel,
   accessibilityRole,
   accessibilityState,
-  'aria-pressed': ariaPressed,
 }: AppButtonProps) {
   const { themeColors } = useKitTheme();
   const background = backgroundColor ?? themeColors.button;
@@ -59,7 +57,6 @@ export function AppButton({
       accessibilityLabel={accessibilityLabel ?? (title ? capitalizeWords(title) : undefined)}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
-      aria-pressed={ariaPressed}
       disabled={disabled}
       onPress={onPress}
       style={[

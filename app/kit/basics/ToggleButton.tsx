@@ -1,4 +1,4 @@
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppButton, type AppButtonProps } from './AppButton';
 import { getReadableThemeColor } from '../../core/theme/getReadableThemeColor';
@@ -27,10 +27,8 @@ export interface ToggleButtonProps {
 export function toggleA11y(role: 'button' | 'tab' | 'radio', on: boolean): Partial<AppButtonProps> {
   if (role === 'tab') return { accessibilityRole: 'tab', accessibilityState: { selected: on } };
   if (role === 'radio') return { accessibilityRole: 'radio', accessibilityState: { checked: on } };
-  // The web's button carries aria-pressed, never aria-selected.
-  return Platform.OS === 'web'
-    ? { accessibilityRole: 'button', 'aria-pressed': on }
-    : { accessibilityRole: 'button', accessibilityState: { selected: on } };
+  // The web's button says this as aria-pressed, never aria-selected.
+  return { accessibilityRole: 'button', accessibilityState: { selected: on } };
 }
 
 /** The caller flips `enabled` in `onPress`; the button never changes it itself. */

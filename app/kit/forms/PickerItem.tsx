@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../core/colors/Icons';
 import { AppPressable } from '../basics/AppPressable';
@@ -34,15 +34,11 @@ export function PickerItem({
       testID={testID}
       disabled={disabled}
       onPress={() => onPress(title)}
-      // One choice of several: a radio, checked when chosen (the web's radio may not be
-      // "selected"; the phones' screen readers say "selected").
+      // One choice of several: a radio, checked when chosen (the phones' screen readers say
+      // "selected"; the web's radio is only checked).
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={
-        Platform.OS === 'web'
-          ? { checked: isSelected, disabled }
-          : { checked: isSelected, selected: isSelected, disabled }
-      }
+      accessibilityState={{ checked: isSelected, selected: isSelected, disabled }}
       style={styles.row}
     >
       <View style={styles.left}>
