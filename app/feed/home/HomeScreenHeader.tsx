@@ -9,7 +9,7 @@ import type { HostedScreenProps } from '../../core/navigation/HostedScreenProps'
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useAppActions } from '../../core/state/useAppActions';
 import { useStringUtils } from '../../core/strings/useStringUtils';
-import { MIN_TARGET } from '../../kit/a11y/targets';
+import { TARGET_BOX } from '../../kit/a11y/targets';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { IconButton } from '../../kit/basics/IconButton';
@@ -83,12 +83,7 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   right: { flexDirection: 'row', alignItems: 'center' },
   // The glyphs stay small; each press area is a full target, and the two sit side by side.
-  target: {
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  target: TARGET_BOX,
   logoButton: {
     width: 40,
     height: 40,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../core/colors/Colors';
-import { MIN_TARGET } from '../a11y/targets';
+import { TARGET_BOX } from '../a11y/targets';
 import { AppPressable } from '../basics/AppPressable';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -89,12 +89,7 @@ export function AppSwitch({
 
 const styles = StyleSheet.create({
   switch: { borderWidth: 1, borderRadius: 15 },
-  target: {
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  target: TARGET_BOX,
   track: {
     width: TRACK.width,
     height: TRACK.height,

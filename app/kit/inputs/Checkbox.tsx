@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../core/colors/Icons';
-import { MIN_TARGET } from '../a11y/targets';
+import { TARGET_BOX } from '../a11y/targets';
 import { webHidden } from '../a11y/webHidden';
 import { AppPressable } from '../basics/AppPressable';
 import { Icon } from '../basics/Icon';
@@ -72,10 +72,5 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({
-  target: {
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  target: TARGET_BOX,
 });
