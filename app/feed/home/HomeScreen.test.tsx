@@ -74,6 +74,8 @@ test('the bell and the search are named buttons that press over a full 44-point 
     const button = screen.getByTestId(id);
     expect(button.props.accessibilityLabel).toBe(name);
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    // The box is the target: no slop reaches over the button beside it.
+    expect(button.props.hitSlop).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
   }
 });
 

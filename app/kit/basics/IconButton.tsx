@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppPressable } from './AppPressable';
 import { Icon } from './Icon';
@@ -22,6 +22,9 @@ export interface IconButtonProps {
 
 const ICON_SIZE = 23;
 
+const sizeOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' ? Math.max(value, fallback) : fallback;
+
 /** A glyph that is a button: drawn at its size, pressed over a full 44-point target. */
 export function IconButton({
   icon,
@@ -35,13 +38,17 @@ export function IconButton({
   testID,
   children,
 }: IconButtonProps) {
+  // The press area grows from what is drawn: the glyph, or the box the style gives it.
+  const box = StyleSheet.flatten(style) ?? {};
+  const width = sizeOr(box.width, sizeOr(box.minWidth, iconSize));
+  const height = sizeOr(box.height, sizeOr(box.minHeight, iconSize));
   return (
     <AppPressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={slopFor(iconSize, iconSize)}
+      hitSlop={slopFor(width, height)}
       style={style}
     >
       <Icon name={icon} iconSize={iconSize} color={color} solid={solid} />
