@@ -6,3 +6,6 @@ import { Platform } from 'react-native';
  */
 export const webHidden: { 'aria-hidden'?: true } =
   Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
+/** A press area that is only room: no stop for the keyboard, nothing for a screen reader. */
+export const noStop = { accessible: false, focusable: false, tabIndex: -1, ...webHidden } as const;

@@ -12,7 +12,7 @@ import Modal from 'react-native-modal';
 import { AppConstants } from '../../core/config/AppConstants';
 import { useDialogName } from '../../core/platform/useDialogName';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { webHidden } from '../a11y/webHidden';
+import { noStop } from '../a11y/webHidden';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -84,17 +84,7 @@ export function AppModal({
  * with the back gesture or Escape, so it takes no focus and no name.
  */
 export function ModalBackdrop({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessible={false}
-      focusable={false}
-      tabIndex={-1}
-      {...webHidden}
-      onPress={onPress}
-      style={styles.backdrop}
-    />
-  );
+  return <Pressable testID={testID} {...noStop} onPress={onPress} style={styles.backdrop} />;
 }
 
 const styles = StyleSheet.create({

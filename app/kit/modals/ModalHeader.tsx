@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { slopFor } from '../a11y/targets';
-import { webHidden } from '../a11y/webHidden';
+import { noStop } from '../a11y/webHidden';
 import { AppPressable } from '../basics/AppPressable';
 import { AppText } from '../basics/AppText';
 import { noop } from '../noop';
@@ -19,9 +19,8 @@ export interface ModalHeaderProps {
 
 const ACTION_SLOP = slopFor(100, LayoutConstants.textLarge + 4);
 
-/** A side without an action is only room: no stop for the keyboard, nothing to read. */
-const emptyAction = (text?: string) =>
-  text ? null : { accessible: false, focusable: false, tabIndex: -1 as const, ...webHidden };
+/** A side without an action is only room. */
+const emptyAction = (text?: string) => (text ? null : noStop);
 
 export function ModalHeader({
   title,
