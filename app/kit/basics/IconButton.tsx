@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { AppPressable } from './AppPressable';
+import { AppPressable, type AppPressableProps } from './AppPressable';
 import { Icon } from './Icon';
 import { slopFor } from '../a11y/targets';
 import { noop } from '../noop';
@@ -18,6 +18,9 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** A button unless told; a toggle gives its role and state from `toggleA11y`. */
+  accessibilityRole?: AppPressableProps['accessibilityRole'];
+  accessibilityState?: AppPressableProps['accessibilityState'];
 }
 
 const ICON_SIZE = 23;
@@ -37,6 +40,8 @@ export function IconButton({
   style,
   testID,
   children,
+  accessibilityRole,
+  accessibilityState,
 }: IconButtonProps) {
   // The press area grows from what is drawn: the glyph, or the box the style gives it.
   const box = StyleSheet.flatten(style) ?? {};
@@ -46,6 +51,8 @@ export function IconButton({
     <AppPressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       disabled={disabled}
       onPress={onPress}
       hitSlop={slopFor(width, height)}

@@ -24,7 +24,10 @@ export interface ToggleButtonProps {
 }
 
 /** What marks the chosen state for each role, as ARIA allows it on that role. */
-export function toggleA11y(role: 'button' | 'tab' | 'radio', on: boolean): Partial<AppButtonProps> {
+export function toggleA11y(
+  role: 'button' | 'tab' | 'radio',
+  on: boolean,
+): Pick<AppButtonProps, 'accessibilityRole' | 'accessibilityState'> {
   if (role === 'tab') return { accessibilityRole: 'tab', accessibilityState: { selected: on } };
   if (role === 'radio') return { accessibilityRole: 'radio', accessibilityState: { checked: on } };
   // The web's button says this as aria-pressed, never aria-selected.

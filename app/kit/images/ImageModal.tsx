@@ -24,9 +24,6 @@ import {
 } from '../../core/images/ImageConstants';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useStringUtils } from '../../core/strings/useStringUtils';
-import { slopFor } from '../a11y/targets';
-import { AppPressable } from '../basics/AppPressable';
-import { Icon } from '../basics/Icon';
 import { IconButton } from '../basics/IconButton';
 import { toggleA11y } from '../basics/ToggleButton';
 import { capitalizeWords } from '../capitalizeWords';
@@ -56,9 +53,6 @@ function inDateForm(image: ImageRecord): ImageRecord {
 }
 
 /** The full-screen image browser: a pager, a grid of thumbnails or a list with captions. */
-// The glyphs' drawn size, for their press areas.
-const ICON_SIZE = 23;
-
 export function ImageModal({
   open = false,
   images = NO_IMAGES,
@@ -216,16 +210,16 @@ export function ImageModal({
 
   const isSingle = layout === IMAGE_MODAL_LAYOUT.SINGLE;
   const headerIcon = (name: string, target: ImageModalLayout) => (
-    <AppPressable
+    <IconButton
       testID={`${testID}-layout-${target}`}
+      icon={name}
+      solid
+      color={themeColors.text}
       accessibilityLabel={capitalizeWords(target)}
       {...toggleA11y('button', layout === target)}
-      hitSlop={slopFor(ICON_SIZE, ICON_SIZE)}
       onPress={() => setLayout(target)}
       style={{ opacity: layout === target ? 1 : AppConstants.opacity_low }}
-    >
-      <Icon name={name} solid color={themeColors.text} />
-    </AppPressable>
+    />
   );
 
   return (
