@@ -1,9 +1,9 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useStringUtils } from '../../core/strings/useStringUtils';
-import { isEmpty } from '../../core/values/isEmpty';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppPicker } from '../../kit/forms/AppPicker';
+import { pickerText } from '../../kit/forms/pickerChoices';
 import type { PickerSelection } from '../../kit/forms/PickerSelection';
 
 export interface ClosedPickerBoxProps {
@@ -29,12 +29,7 @@ export function ClosedPickerBox({
 }: ClosedPickerBoxProps) {
   const { translate } = useStringUtils();
   // Said as the field's name, then what the box shows.
-  const shown =
-    isEmpty(selection) || (Array.isArray(selection) && selection.length === 0)
-      ? placeholder
-      : Array.isArray(selection)
-        ? selection.join(', ')
-        : translate(selection as string);
+  const shown = pickerText(selection, placeholder, translate);
   const name =
     shown && shown !== accessibilityLabel ? `${accessibilityLabel}, ${shown}` : accessibilityLabel;
   return (

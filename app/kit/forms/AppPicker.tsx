@@ -8,14 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isPicked } from './pickerChoices';
+import { isPicked, pickerText, showsPlaceholder } from './pickerChoices';
 import { PickerItem, type PickerItemProps } from './PickerItem';
 import type { PickerSelection } from './PickerSelection';
 import { Icons } from '../../core/colors/Icons';
 import { Logger } from '../../core/logging/Logger';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants, type ModalHeight } from '../../core/theme/LayoutConstants';
-import { isEmpty } from '../../core/values/isEmpty';
 import { AppText } from '../basics/AppText';
 import { Icon } from '../basics/Icon';
 import { ListEmptyComponent } from '../lists/ListEmptyComponent';
@@ -81,12 +80,8 @@ export function AppPicker({
     return () => clearTimeout(timer);
   }, [open, laidOut, scrollToItem]);
 
-  const showsPlaceholder =
-    isEmpty(selection) || (Array.isArray(selection) && selection.length === 0);
-  let rowText: string | undefined;
-  if (showsPlaceholder) rowText = placeholder;
-  else if (Array.isArray(selection)) rowText = selection.join(', ');
-  else rowText = translate(selection as string);
+  const placeholderShown = showsPlaceholder(selection);
+  const rowText = pickerText(selection, placeholder, translate);
 
   const pick = (choice: string) => {
     onSelectItem(choice);
@@ -125,7 +120,7 @@ export function AppPicker({
           testID={`${testID}-text`}
           numberOfLines={1}
           size={LayoutConstants.textMedium}
-          color={showsPlaceholder ? themeColors.placeholder : themeColors.backgroundContrast}
+          color={placeholderShown ? themeColors.placeholder : themeColors.backgroundContrast}
           style={styles.text}
         >
           {rowText}

@@ -8,6 +8,20 @@ export function isPicked(selection: PickerSelection, choice: string): boolean {
   return Array.isArray(selection) ? selection.includes(choice) : selection === choice;
 }
 
+/** Whether the field shows its placeholder: no value, or an empty list. */
+export const showsPlaceholder = (selection: PickerSelection): boolean =>
+  isEmpty(selection) || (Array.isArray(selection) && selection.length === 0);
+
+/** What a closed picker shows: its placeholder, the chosen ones joined, or the choice's words. */
+export function pickerText(
+  selection: PickerSelection,
+  placeholder: string | undefined,
+  translate: (text: string) => string,
+): string | undefined {
+  if (showsPlaceholder(selection)) return placeholder;
+  return Array.isArray(selection) ? selection.join(', ') : translate(selection as string);
+}
+
 /** The field's value after choice c is picked. */
 export function nextSelection(
   current: PickerSelection,
