@@ -1,3 +1,4 @@
+import { useStringUtils } from '../../core/strings/useStringUtils';
 import { AppModal } from '../../kit/modals/AppModal';
 
 export interface ImportStravaModalProps {
@@ -7,9 +8,10 @@ export interface ImportStravaModalProps {
 
 /** An empty full-height sheet; the import itself is the Strava list's. */
 export function ImportStravaModal({ visible = false, close }: ImportStravaModalProps) {
+  const { strings } = useStringUtils();
   return (
     <AppModal
-      title="Strava Activities"
+      title={strings.strava_activities}
       testID="import-strava-modal"
       visible={visible}
       onClose={close}
