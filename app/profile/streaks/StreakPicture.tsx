@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import { useStreak } from './useStreak';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
+import type { StringTable } from '../../core/strings/StringTable';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../../kit/basics/AppText';
@@ -15,6 +16,12 @@ export interface StreakPictureProps {
   iconTitleTextSize?: number;
   iconSubtitleTextSize?: number;
   testID?: string;
+}
+
+/** The word for a streak's days: "day" for one, "days" for others, none for what is no length. */
+export function daysWord(streak: unknown, strings: Pick<StringTable, 'day' | 'days'>): string {
+  if (typeof streak !== 'number' || !(streak >= 0)) return '';
+  return streak === 1 ? strings.day : strings.days;
 }
 
 /** The laurel of the tier a streak reached, with its days written over it. */
@@ -33,7 +40,7 @@ export function StreakPicture({
   const length = typeof streak === 'number' && !Number.isNaN(streak) ? streak : 0;
   const tier = useMemo(() => getStreakData(length), [getStreakData, length]);
   const color = tier.color ?? themeColors.text;
-  const isDays = typeof streak === 'number' && streak >= 0;
+  const days = daysWord(streak, strings);
   return (
     <ImageBackground
       testID={testID}
@@ -44,9 +51,9 @@ export function StreakPicture({
       <AppText testID={`${testID}-number`} bold center size={iconTitleTextSize} color={color}>
         {String(streak ?? '')}{' '}
       </AppText>
-      {hideDaysLabel || !isDays ? null : (
+      {hideDaysLabel || !days ? null : (
         <AppText center numberOfLines={1} size={iconSubtitleTextSize} color={color}>
-          {streak === 1 ? strings.day : strings.days}{' '}
+          {days}{' '}
         </AppText>
       )}
     </ImageBackground>

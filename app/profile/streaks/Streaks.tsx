@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaxStreakInstructions } from './MaxStreakInstructions';
 import { Streak } from './Streak';
+import { daysWord } from './StreakPicture';
 import { streakSubtitles } from './streakSubtitles';
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { useStringUtils } from '../../core/strings/useStringUtils';
@@ -37,7 +38,7 @@ export function Streaks({ userUid }: { userUid: string }) {
         {(['curr', 'max'] as const).map((which) => {
           const title = which === 'curr' ? strings.curr_streak : strings.max_streak;
           const { value, subtitle } = tiles[which];
-          const days = value >= 0 ? (value === 1 ? strings.day : strings.days) : '';
+          const days = daysWord(value, strings);
           return (
             <AppPressable
               key={which}
@@ -46,12 +47,7 @@ export function Streaks({ userUid }: { userUid: string }) {
               accessibilityLabel={[title, String(value), days, subtitle].filter(Boolean).join(', ')}
               onPress={show}
             >
-              <Streak
-                testID={`streak-${which}`}
-                streak={tiles[which].value}
-                title={title}
-                subtitle={tiles[which].subtitle}
-              />
+              <Streak testID={`streak-${which}`} streak={value} title={title} subtitle={subtitle} />
             </AppPressable>
           );
         })}
