@@ -7,6 +7,10 @@ import { useAppTheme } from '../../core/hooks/useAppTheme';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../../kit/basics/AppText';
 
+/** The figure written over a bar: 0 while the chart loads. */
+export const barFigure = (label: unknown, loading: boolean | undefined) =>
+  loading ? '0' : String(label);
+
 export interface BarProps {
   date: string;
   getHeight?: (value: number) => number;
@@ -39,7 +43,7 @@ export function Bar({
         size={LayoutConstants.textXSmall}
         style={{ width: width + 6 }}
       >
-        {loading ? '0' : String(label)}
+        {barFigure(label, loading)}
         {/* The page's text reads "8.73 Nov 30", as the bar's name does. */}{' '}
       </AppText>
       {drawn.map((layer, index) => (

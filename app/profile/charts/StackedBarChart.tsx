@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Bar } from './Bar';
+import { Bar, barFigure } from './Bar';
 import type { BarChartData } from './BarChartData';
 import { BarChartStyles } from './BarChartStyles';
 import { AppConstants } from '../../core/config/AppConstants';
@@ -45,7 +45,7 @@ export function StackedBarChart({
             testID={`bar-${key}`}
             accessibilityRole="button"
             // Said as drawn: the figure over the bar, then the date under it.
-            accessibilityLabel={`${loading ? '0' : String(label)}, ${date}`}
+            accessibilityLabel={`${barFigure(label, loading)}, ${date}`}
             onPress={() => handlePress(key)}
             style={{
               opacity: selectedWeek && !selectedDates.includes(key) ? AppConstants.opacity_low : 1,

@@ -87,15 +87,18 @@ const readable = (date: string | null | undefined) =>
 function StreakDetails({ record, close }: { record: StreakRecord; close: () => void }) {
   const { strings } = useStringUtils();
   const end = record.endDate && !DateTimeUtils.getIsToday(record.endDate) ? record.endDate : null;
+  const heading = `${strings.streak}: ${record.length} ${strings.days}`;
   return (
     <AppModal
-      title={`${strings.streak}: ${record.length} ${strings.days}`}
+      title={heading}
       testID="streak-details"
       visible
       onClose={close}
       height={LayoutConstants.modalMinHeight}
     >
-      <AppText bold center>{`${strings.streak}: ${record.length} ${strings.days}`}</AppText>
+      <AppText bold center>
+        {heading}
+      </AppText>
       <View style={styles.columns}>
         <View style={styles.column}>
           <AppText center size={LayoutConstants.textMedium}>
