@@ -166,6 +166,8 @@ export function InputSet({
     }
   };
 
+  // What the name field is called, and what its row's chevron says when it has no name yet.
+  const nameField = isSwim ? strings.stroke : strings.exercise;
   return (
     <View
       testID={`set-${idx}`}
@@ -194,7 +196,7 @@ export function InputSet({
           testID={`set-${idx}-collapse`}
           accessibilityRole="button"
           // This row's own chevron, named after its exercise, not like the header's "Collapse all".
-          accessibilityLabel={`${collapsed ? 'Expand' : 'Collapse'} ${name || (isSwim ? strings.stroke : strings.exercise)}`}
+          accessibilityLabel={`${collapsed ? 'Expand' : 'Collapse'} ${name || nameField}`}
           onPress={() => setCollapsed(!collapsed)}
           style={styles.chevron}
         >
@@ -207,7 +209,7 @@ export function InputSet({
         <View style={styles.grow}>
           <FormField
             testID={`set-${idx}-name`}
-            accessibilityLabel={isSwim ? strings.stroke : strings.exercise}
+            accessibilityLabel={nameField}
             name={`${prefix}.name`}
             value={name}
             placeholder={isSwim ? strings.stroke : strings.bench_press}
