@@ -136,7 +136,6 @@ export function GearEditModal({
             testID="gear-name"
             name="name"
             label={strings.title}
-            accessibilityLabel={strings.title}
             required
             autoFocus
             maxLength={MAX_TEXT}
@@ -145,7 +144,6 @@ export function GearEditModal({
             testID="gear-date-acquired"
             name="dateAcquired"
             label={strings.date_acquired}
-            accessibilityLabel={strings.date_acquired}
             keyboardType="numbers-and-punctuation"
             maxLength={MAX_TEXT}
           />

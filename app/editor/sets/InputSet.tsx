@@ -239,7 +239,6 @@ export function InputSet({
                     testID={`set-${idx}-${field}`}
                     name={`${prefix}.${field}`}
                     label={label}
-                    accessibilityLabel={label}
                     value={textOf(item[field])}
                     placeholder={
                       field === 'superset' && suggestedSetId !== null

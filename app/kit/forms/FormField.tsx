@@ -85,6 +85,8 @@ export function FormField({
       <View>
         <AppTextInput
           {...inputProps}
+          // Named as its label reads, unless told otherwise.
+          accessibilityLabel={inputProps.accessibilityLabel ?? label ?? undefined}
           testID={fieldTestID}
           value={shown}
           // What is stored is the cleaned text, not the text as typed.

@@ -269,6 +269,19 @@ describe('FormField', () => {
     expect(latest.tag).toBe('');
   });
 
+  test.each([
+    ['its label', { label: 'Title', placeholder: 'Morning run' }, 'Title'],
+    ['its own name before its label', { label: 'Title', accessibilityLabel: 'Name' }, 'Name'],
+    ['its hint without a label', { placeholder: 'Morning run' }, 'Morning run'],
+  ])('a field is named by %s', async (_what, props, name) => {
+    await renderKit(
+      <AppForm initialValues={{ title: '' }}>
+        <FormField name="title" {...props} />
+      </AppForm>,
+    );
+    expect(screen.getByTestId('form-field-title').props.accessibilityLabel).toBe(name);
+  });
+
   test('a path name reaches the nested value', async () => {
     await renderKit(
       <AppForm initialValues={{ sets: [{ name: 'a' }, { name: 'b' }, { name: 'Squat' }] }}>

@@ -105,7 +105,6 @@ export function FormContent({ onCancel }: { onCancel: () => void }) {
           testID="zones-max"
           name="maxHeartRate"
           label="Max. Heart Rate"
-          accessibilityLabel="Max. Heart Rate"
           keyboardType="number-pad"
           maxLength={3}
           placeholder="186"
