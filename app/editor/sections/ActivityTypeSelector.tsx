@@ -47,7 +47,7 @@ export function ActivityTypeSelector({
             testID={`type-${type}`}
             accessibilityRole="tab"
             accessibilityLabel={name || strings.workout}
-            aria-selected={selected}
+            accessibilityState={{ selected }}
             disabled={fixed}
             onPress={() => onPress?.(type)}
             style={styles.button}

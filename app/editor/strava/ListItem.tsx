@@ -71,7 +71,7 @@ function StravaListItem({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
       disabled={inert}
       onPress={onPress}
       style={[styles.row, style]}

@@ -45,7 +45,7 @@ export function MapBottomSheet({ mapPolylines = NONE }: { mapPolylines?: readonl
         accessibilityRole="button"
         // Named by what it shows; whether the map is open is its expanded state.
         accessibilityLabel={`Map, ${count}`}
-        aria-expanded={expanded}
+        accessibilityState={{ expanded }}
         onPress={toggle}
         style={styles.header}
       >

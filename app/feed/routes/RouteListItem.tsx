@@ -32,7 +32,7 @@ export function RouteListItem({ data, selected = false, onSelect }: RouteListIte
       testID={`route-row-${data.activityId}`}
       accessibilityRole="checkbox"
       accessibilityLabel={[title, distance, data.location, climb].filter(Boolean).join(', ')}
-      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
       onPress={() => onSelect?.(data)}
       style={styles.row}
     >

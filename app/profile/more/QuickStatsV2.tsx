@@ -125,7 +125,7 @@ export function QuickStatsV2({ visible = false, setLoading }: QuickStatsV2Props)
               testID={`quick-stats-user-${user.userUid}`}
               accessibilityRole="tab"
               accessibilityLabel={user.userName}
-              aria-selected={user.userUid === selected}
+              accessibilityState={{ selected: user.userUid === selected }}
               onPress={() => setSelected(user.userUid)}
               style={[styles.cell, { opacity: user.userUid === selected ? 1 : 0.5 }]}
             >

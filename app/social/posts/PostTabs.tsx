@@ -45,7 +45,7 @@ export function PostTabs({
             testID={`${testID}-${name}-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.title ?? name}
-            aria-selected={selected}
+            accessibilityState={{ selected }}
             onPress={() => onPress(tab)}
             style={[
               styles.tab,

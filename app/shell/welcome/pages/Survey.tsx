@@ -69,8 +69,7 @@ function Option({
       testID={`welcome-survey-${text}`}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      // The web build reads the state from aria-checked only.
-      aria-checked={checked}
+      accessibilityState={{ checked }}
       onPress={onPress}
       style={styles.option}
     >
