@@ -8,6 +8,7 @@ import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { Icon } from '../../kit/basics/Icon';
+import { TabList } from '../../kit/basics/TabList';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
 
 export interface ActivityTypeSelectorProps {
@@ -33,43 +34,42 @@ export function ActivityTypeSelector({
   const fixed = isUpdate || isUseRoute;
   const shown = fixed ? TYPES.filter((type) => type === activityType) : TYPES;
 
+  const tabs = shown.flatMap((type) => {
+    const icon = iconOf(type);
+    const name = translate(type).toUpperCase() || strings.workout;
+    return icon ? [{ key: type, name, icon, testID: `type-${type}`, disabled: fixed }] : [];
+  });
+
   return (
-    // The chosen type is the selected tab of a tab list: a state a button cannot carry.
-    <View style={styles.row} testID="type-selector" accessibilityRole="tablist">
-      {shown.map((type) => {
-        const icon = iconOf(type);
-        if (!icon) return null;
-        const selected = type === activityType;
-        const name = translate(type).toUpperCase();
-        return (
-          <AppPressable
-            key={type}
-            testID={`type-${type}`}
-            accessibilityRole="tab"
-            accessibilityLabel={name || strings.workout}
-            accessibilityState={{ selected }}
-            disabled={fixed}
-            onPress={() => onPress?.(type)}
-            style={styles.button}
+    <TabList
+      style={styles.row}
+      testID="type-selector"
+      tabs={tabs}
+      selected={activityType}
+      onSelect={(tab) => onPress?.(tab.key)}
+      renderTab={(tab, props, selected) => (
+        <AppPressable {...props} style={styles.button}>
+          <View
+            style={[
+              styles.icon,
+              {
+                backgroundColor: selected ? Colors[tab.key.toLowerCase()] : Colors.transparent,
+                borderColor: themeColors.border,
+              },
+            ]}
           >
-            <View
-              style={[
-                styles.icon,
-                {
-                  backgroundColor: selected ? Colors[type.toLowerCase()] : Colors.transparent,
-                  borderColor: themeColors.border,
-                },
-              ]}
-            >
-              <Icon name={icon} iconSize={23} color={selected ? Colors.black : themeColors.text} />
-            </View>
-            <AppText size={LayoutConstants.textXSmall} center numberOfLines={1}>
-              {name || strings.workout}
-            </AppText>
-          </AppPressable>
-        );
-      })}
-    </View>
+            <Icon
+              name={tab.icon}
+              iconSize={23}
+              color={selected ? Colors.black : themeColors.text}
+            />
+          </View>
+          <AppText size={LayoutConstants.textXSmall} center numberOfLines={1}>
+            {tab.name}
+          </AppText>
+        </AppPressable>
+      )}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { useAppTheme } from '../../core/hooks/useAppTheme';
@@ -7,9 +7,13 @@ import { useStringUtils } from '../../core/strings/useStringUtils';
 import { getReadableThemeColor } from '../../core/theme/getReadableThemeColor';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
+import { TabList } from '../../kit/basics/TabList';
 import { DotIndicator } from '../../kit/widgets/DotIndicator';
 
-/** Activities/Posts: either half clears the filters (month too) and closes the filter modal. */
+/**
+ * Activities/Posts, the home feed's two tabs: either half clears the filters (month too) and
+ * closes the filter modal.
+ */
 export function PostListSwitch() {
   const { strings } = useStringUtils();
   const { themeColors } = useAppTheme();
@@ -25,26 +29,26 @@ export function PostListSwitch() {
     themeColors.backgroundContrast,
     themeColors.accent,
   );
-  const half = (posts: boolean, title: string) => {
-    const enabled = showFeed === posts;
-    return (
-      <AppPressable
-        testID={posts ? 'home-switch-posts' : 'home-switch-activities'}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={[styles.half, enabled ? { backgroundColor: themeColors.accent } : null]}
-        onPress={() => choose(posts)}
-      >
-        <AppText color={enabled ? selectedText : themeColors.subtle}>{title}</AppText>
-        {posts && unseenPostId ? <DotIndicator style={styles.dot} /> : null}
-      </AppPressable>
-    );
-  };
+  const tabs = [
+    { key: 'activities', name: strings.activities, testID: 'home-switch-activities', posts: false },
+    { key: 'posts', name: strings.posts, testID: 'home-switch-posts', posts: true },
+  ];
   return (
-    <View style={[styles.pill, { borderColor: themeColors.border }]}>
-      {half(false, strings.activities)}
-      {half(true, strings.posts)}
-    </View>
+    <TabList
+      style={[styles.pill, { borderColor: themeColors.border }]}
+      tabs={tabs}
+      selected={showFeed ? 'posts' : 'activities'}
+      onSelect={(tab) => choose(tab.posts)}
+      renderTab={(tab, props, selected) => (
+        <AppPressable
+          {...props}
+          style={[styles.half, selected ? { backgroundColor: themeColors.accent } : null]}
+        >
+          <AppText color={selected ? selectedText : themeColors.subtle}>{tab.name}</AppText>
+          {tab.posts && unseenPostId ? <DotIndicator style={styles.dot} /> : null}
+        </AppPressable>
+      )}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppButton, type AppButtonProps } from './AppButton';
+import type { TabProps } from './TabList';
 import { getReadableThemeColor } from '../../core/theme/getReadableThemeColor';
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -32,6 +33,14 @@ export function toggleA11y(
   if (role === 'radio') return { accessibilityRole: 'radio', accessibilityState: { checked: on } };
   // The web's button says this as aria-pressed, never aria-selected.
   return { accessibilityRole: 'button', accessibilityState: { selected: on } };
+}
+
+/** A tab of a `TabList` drawn as a toggle (a `ToggleButton` or `ToggleIcon`), on while selected. */
+export function toggleTab(
+  { testID, accessibilityLabel, disabled, onPress }: TabProps,
+  selected: boolean,
+) {
+  return { role: 'tab', enabled: selected, testID, accessibilityLabel, disabled, onPress } as const;
 }
 
 /** The caller flips `enabled` in `onPress`; the button never changes it itself. */

@@ -13,3 +13,4 @@ export { AppText as Text } from './AppText';
 export { CloseButton } from './CloseButton';
 export { Icon } from './Icon';
 export { SmallButton } from './SmallButton';
+export { TabList } from './TabList';

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppPressable } from '../basics/AppPressable';
 import { Icon } from '../basics/Icon';
+import { toggleA11y } from '../basics/ToggleButton';
 import { capitalizeWords } from '../capitalizeWords';
 import { noop } from '../noop';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -18,6 +19,8 @@ export interface ToggleIconProps {
   testID?: string;
   /** What a screen reader says; the glyph's name by default. */
   accessibilityLabel?: string;
+  /** A pressed button alone, or a selected tab inside a `TabList`. */
+  role?: 'button' | 'tab';
 }
 
 /** A glyph that shows whether it is the active choice; pressing the active one does nothing. */
@@ -31,6 +34,7 @@ export function ToggleIcon({
   style,
   testID = `toggle-icon-${icon}`,
   accessibilityLabel = capitalizeWords(icon.replace(/-/g, ' ')),
+  role = 'button',
 }: ToggleIconProps) {
   const { themeColors } = useKitTheme();
   const press = () => {
@@ -40,7 +44,7 @@ export function ToggleIcon({
     <AppPressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: enabled }}
+      {...toggleA11y(role, enabled)}
       disabled={disabled}
       onPress={press}
       style={[style, { opacity: disabled ? 0.2 : 1 }]}

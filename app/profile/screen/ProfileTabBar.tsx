@@ -10,6 +10,8 @@ import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { Avatar } from '../../kit/avatars/Avatar';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
+import { TabList, type TabSpec } from '../../kit/basics/TabList';
+import { toggleTab } from '../../kit/basics/ToggleButton';
 import { ToggleIcon } from '../../kit/decorations/ToggleIcon';
 
 export interface ProfileTabBarProps {
@@ -20,12 +22,15 @@ export interface ProfileTabBarProps {
   onPressTab: (tab: ProfileTab) => void;
   profileUser?: UserRecord | null;
   profileUserUid: string;
+  /** Not read here: the screen opens the picture when the shown avatar is pressed again. */
   profileUserImageUrl?: string | null;
 }
 
 const AVATAR_SIZE = 65;
 
-/** The profile's tab buttons around the user's picture, with the join date and workout count. */
+type ProfileTabSpec = TabSpec & { key: ProfileTab; icon?: string };
+
+/** The profile's tabs around the user's picture, with the join date and workout count. */
 export function ProfileTabBar({
   activeTab,
   activityCount,
@@ -34,25 +39,27 @@ export function ProfileTabBar({
   onPressTab,
   profileUser,
   profileUserUid,
-  profileUserImageUrl,
 }: ProfileTabBarProps) {
   const { currentUser } = useAppStore();
   const { themeColors } = useAppTheme();
   const { strings } = useStringUtils();
-  const onMain = activeTab === TABS.MAIN;
 
-  const button = (tab: ProfileTab, icon: string, label: string, disabled = false) => (
-    <View style={styles.slot}>
-      <ToggleIcon
-        testID={`profile-tab-${tab}`}
-        accessibilityLabel={label}
-        icon={icon}
-        enabled={activeTab === tab}
-        disabled={disabled}
-        onPress={() => onPressTab(tab)}
-      />
-    </View>
-  );
+  const tabs: ProfileTabSpec[] = [
+    { key: TABS.ACTIVITIES, name: strings.activities, icon: Icons.activities },
+    { key: TABS.METRICS, name: strings.metrics, icon: Icons.calculator },
+    { key: TABS.MAIN, name: profileUser?.userName || strings.profile },
+    { key: TABS.ACHIEVEMENTS, name: strings.personal_records, icon: Icons.award },
+    {
+      key: TABS.GEAR_LIST,
+      name: strings.gear,
+      icon: Icons.gearList,
+      disabled: profileUserUid !== currentUser?.userUid,
+    },
+  ].map((tab) => ({ ...tab, testID: `profile-tab-${tab.key}` }));
+
+  // The avatar stays pressable while shown: a second press opens the picture.
+  const select = (tab: ProfileTabSpec) =>
+    tab.key === TABS.MAIN ? onPressAvatar() : onPressTab(tab.key);
 
   return (
     <View
@@ -62,30 +69,29 @@ export function ProfileTabBar({
         { backgroundColor: themeColors.background, borderBottomColor: themeColors.border },
       ]}
     >
-      <View style={styles.buttons}>
-        {button(TABS.ACTIVITIES, Icons.activities, strings.activities)}
-        {button(TABS.METRICS, Icons.calculator, strings.metrics)}
-        <View style={styles.slot}>
-          <AppPressable
-            testID={`profile-tab-${TABS.MAIN}`}
-            accessibilityRole="button"
-            accessibilityLabel={profileUser?.userName || strings.profile}
-            accessibilityState={{ selected: onMain }}
-            disabled={onMain && !profileUserImageUrl}
-            onPress={onPressAvatar}
-            style={[styles.ring, { borderColor: onMain ? themeColors.accent : themeColors.border }]}
-          >
-            <Avatar userUid={profileUserUid} width={AVATAR_SIZE} height={AVATAR_SIZE} />
-          </AppPressable>
-        </View>
-        {button(TABS.ACHIEVEMENTS, Icons.award, strings.personal_records)}
-        {button(
-          TABS.GEAR_LIST,
-          Icons.gearList,
-          strings.gear,
-          profileUserUid !== currentUser?.userUid,
+      <TabList
+        style={styles.buttons}
+        tabs={tabs}
+        selected={activeTab}
+        onSelect={select}
+        renderTab={(tab, props, selected) => (
+          <View style={styles.slot}>
+            {tab.icon ? (
+              <ToggleIcon {...toggleTab(props, selected)} icon={tab.icon} />
+            ) : (
+              <AppPressable
+                {...props}
+                style={[
+                  styles.ring,
+                  { borderColor: selected ? themeColors.accent : themeColors.border },
+                ]}
+              >
+                <Avatar userUid={profileUserUid} width={AVATAR_SIZE} height={AVATAR_SIZE} />
+              </AppPressable>
+            )}
+          </View>
         )}
-      </View>
+      />
       <View style={styles.info}>
         <AppText
           testID="profile-joined"

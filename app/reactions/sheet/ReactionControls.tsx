@@ -12,7 +12,8 @@ import { useLatest } from '../../core/hooks/useLatest';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../../kit/basics/AppText';
-import { ToggleButton } from '../../kit/basics/ToggleButton';
+import { TabList } from '../../kit/basics/TabList';
+import { ToggleButton, toggleTab } from '../../kit/basics/ToggleButton';
 import { InstructionsProvider } from '../../kit/instructions/InstructionsProvider';
 import { RecordsInstructions } from '../../kit/instructions/RecordsInstructions';
 import { AppModal } from '../../kit/modals/AppModal';
@@ -143,18 +144,21 @@ export function ReactionControls(props: ReactionControlsProps) {
         </AppText>
       </View>
       {inputModeActive ? null : (
-        <View style={styles.tabs}>
-          {SHEET_TABS.map((entry) => (
-            <ToggleButton
-              key={entry.id}
-              testID={`sheet-tab-${entry.id}`}
-              accessibilityLabel={strings[entry.label]}
-              icon={entry.icon}
-              enabled={tab === entry.id}
-              onPress={() => showTab(entry.id)}
-            />
-          ))}
-        </View>
+        <TabList
+          testID="sheet-tabs"
+          style={styles.tabs}
+          tabs={SHEET_TABS.map((entry) => ({
+            ...entry,
+            key: entry.id,
+            name: strings[entry.label],
+            testID: `sheet-tab-${entry.id}`,
+          }))}
+          selected={tab}
+          onSelect={(entry) => showTab(entry.id)}
+          renderTab={(entry, props, selected) => (
+            <ToggleButton {...toggleTab(props, selected)} icon={entry.icon} />
+          )}
+        />
       )}
       <View style={styles.body}>
         {tab === 'SELECT' ? (

@@ -6,6 +6,7 @@ import { AppConstants } from '../../core/config/AppConstants';
 import { AppPressable } from '../../kit/basics/AppPressable';
 import { AppText } from '../../kit/basics/AppText';
 import { Icon } from '../../kit/basics/Icon';
+import { TabList } from '../../kit/basics/TabList';
 
 export interface PostTabsProps {
   colors: PostColors;
@@ -30,48 +31,50 @@ export function PostTabs({
   testID = 'post-tabs',
 }: PostTabsProps) {
   if (tabs.length === 0 || loadingState) return null;
+  const entries = tabs.map((tab, index) => {
+    const name = tab.key ?? 'ORIGINAL';
+    const last = index === tabs.length - 1;
+    return {
+      key: `${name}-${index}`,
+      name: tab.title ?? name,
+      testID: `${testID}-${name}-${index}`,
+      tab,
+      last,
+    };
+  });
   return (
-    <View
+    <TabList
       testID={testID}
-      accessibilityRole="tablist"
       style={[styles.bar, { borderTopColor: dividerColor }]}
-    >
-      {tabs.map((tab, index) => {
-        const selected = tab === selectedTab;
-        const name = tab.key ?? 'ORIGINAL';
-        return (
-          <AppPressable
-            key={`${name}-${index}`}
-            testID={`${testID}-${name}-${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title ?? name}
-            accessibilityState={{ selected }}
-            onPress={() => onPress(tab)}
+      tabs={entries}
+      // Two rewrites of one kind share their entry, so both tabs are the selected one.
+      selected={(entry) => entry.tab === selectedTab}
+      onSelect={(entry) => onPress(entry.tab)}
+      renderTab={(entry, props, selected) => (
+        <AppPressable
+          {...props}
+          style={[
+            styles.tab,
+            !entry.last ? { borderRightWidth: 1, borderRightColor: dividerColor } : null,
+          ]}
+        >
+          <View
             style={[
-              styles.tab,
-              index < tabs.length - 1
-                ? { borderRightWidth: 1, borderRightColor: dividerColor }
-                : null,
+              StyleSheet.absoluteFill,
+              {
+                backgroundColor: selected ? colors.selectedTab : colors.otherTab,
+                opacity: selected ? 1 : AppConstants.opacity_low,
+              },
             ]}
-          >
-            <View
-              style={[
-                StyleSheet.absoluteFill,
-                {
-                  backgroundColor: selected ? colors.selectedTab : colors.otherTab,
-                  opacity: selected ? 1 : AppConstants.opacity_low,
-                },
-              ]}
-            />
-            {tab.icon ? (
-              <Icon name={tab.icon} color={textColor} iconSize={18} />
-            ) : (
-              <AppText color={textColor}>{tab.title}</AppText>
-            )}
-          </AppPressable>
-        );
-      })}
-    </View>
+          />
+          {entry.tab.icon ? (
+            <Icon name={entry.tab.icon} color={textColor} iconSize={18} />
+          ) : (
+            <AppText color={textColor}>{entry.tab.title}</AppText>
+          )}
+        </AppPressable>
+      )}
+    />
   );
 }
 
