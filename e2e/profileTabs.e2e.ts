@@ -13,6 +13,7 @@ import {
   startLocalServer,
   until,
 } from './harness';
+import { expectTabList } from './tabList';
 import type { KelvaroServer } from '../server/createServer';
 import type { Doc } from '../server/params';
 import { upsert } from '../server/routes/training';
@@ -151,11 +152,15 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
     // The screen's background does not wrap its children on the web: look on the page.
     const profile = page;
     await profile.getByTestId('profile-tab-bar').waitFor({ timeout: 20000 });
+    const sections = profile.getByTestId('profile-tab-bar').locator('[role="tablist"]');
+    const names = ['Activities', 'Metrics', 'Maya', 'Personal Records', 'Gear'];
+    await expectTabList(sections, names, 'Maya');
 
     // Achievements: both streaks with their dates, the medals, and the reactions by kind.
     await profile.getByTestId('profile-tab-Achievements').click();
     const achievements = profile.getByTestId('achievements');
     await achievements.waitFor({ timeout: 10000 });
+    await expectTabList(sections, names, 'Personal Records');
     assert.match(await textOf(achievements.getByTestId('streak-curr')), /Since \w{3} \d{2}, \d{4}/);
     assert.match(
       await textOf(achievements.getByTestId('streak-max')),

@@ -12,6 +12,7 @@ import {
   startLocalServer,
   until,
 } from './harness';
+import { expectTabList } from './tabList';
 import type { KelvaroServer } from '../server/createServer';
 import { localDate } from '../server/dates';
 import type { Doc } from '../server/params';
@@ -85,6 +86,9 @@ describe('the reaction sheet', { skip: !localBuild() && 'needs a local-mode buil
     await bar.waitFor({ timeout: 20000 });
     await bar.click();
     await page.getByTestId('reaction-selector').waitFor({ timeout: 10000 });
+    const sheetTabs = page.getByTestId('sheet-tabs');
+    const tabNames = ['Select', 'List', 'Active', 'Definitions'];
+    await expectTabList(sheetTabs, tabNames, 'Select');
     const start = await balance(page);
     assert.ok(start >= 1620, `Maya can afford a graffiti: ${start}`);
 
@@ -131,6 +135,7 @@ describe('the reaction sheet', { skip: !localBuild() && 'needs a local-mode buil
     await page.getByTestId('reaction-list-empty').waitFor({ timeout: 10000 });
     await page.getByTestId('sheet-tab-DEFINITIONS').click();
     await page.getByTestId('definition-LIKE').waitFor({ timeout: 10000 });
+    await expectTabList(sheetTabs, tabNames, 'Definitions');
     await screenshot(page, 'reaction-sheet-2-definitions');
     await checkScreen(page, 'reaction definitions');
     assert.deepEqual(errors, []);

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ReactionControls } from './sheet/ReactionControls';
 import {
@@ -296,6 +296,20 @@ describe('the sheet around the grid', () => {
     serveSheet();
     await openSheet({ showReactionListTab: false });
     expect(screen.getByTestId('reaction-selector')).toBeTruthy();
+  });
+
+  test('its four tabs are one tab list: the shown one is selected, and a press moves it', async () => {
+    serveSheet();
+    await openSheet({ showReactionListTab: true });
+    const shown = () =>
+      within(screen.getByTestId('sheet-tabs'))
+        .getAllByRole('tab')
+        .filter((tab) => tab.props.accessibilityState.selected)
+        .map((tab) => tab.props.accessibilityLabel);
+    expect(shown()).toEqual(['List']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Definitions' }));
+    expect(shown()).toEqual(['Definitions']);
+    expect(screen.getByTestId('definition-LIKE')).toBeTruthy();
   });
 
   test('the list tab shows the owner\u2019s own thumbs-up as a middle finger', async () => {

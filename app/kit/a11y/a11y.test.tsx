@@ -15,7 +15,9 @@ import { AppPressable } from '../basics/AppPressable';
 import { CloseButton } from '../basics/CloseButton';
 import { IconButton } from '../basics/IconButton';
 import { SmallButton } from '../basics/SmallButton';
-import { toggleA11y, ToggleButton } from '../basics/ToggleButton';
+import { TabList, type TabProps } from '../basics/TabList';
+import { toggleA11y, ToggleButton, toggleTab } from '../basics/ToggleButton';
+import { ToggleIcon } from '../decorations/ToggleIcon';
 import { PickerItem } from '../forms/PickerItem';
 import { AppSwitch } from '../inputs/AppSwitch';
 import { AppTextInput } from '../inputs/AppTextInput';
@@ -25,6 +27,30 @@ import { renderKit } from '../testing/renderKit';
 import { focusRingCss } from '../theme/FocusRingStyle';
 
 type Row = [string, (on: boolean) => React.ReactElement, string, string, string];
+
+/** A tab list whose first tab, "Posts" (test id "c"), is drawn by `first` and shown while `on`. */
+function TwoTabs({
+  first,
+  on,
+}: {
+  first: (props: TabProps, selected: boolean) => React.ReactElement;
+  on: boolean;
+}) {
+  const tabs = [
+    { key: 'posts', name: 'Posts', testID: 'c' },
+    { key: 'feed', name: 'Activities' },
+  ];
+  return (
+    <TabList
+      tabs={tabs}
+      selected={on ? 'posts' : 'feed'}
+      onSelect={jest.fn()}
+      renderTab={(tab, props, selected) =>
+        tab.key === 'posts' ? first(props, selected) : <AppPressable {...props} />
+      }
+    />
+  );
+}
 
 // Each control as a screen reader meets it: role, name, and the state that follows `on`.
 const CONTROLS: Row[] = [
@@ -76,6 +102,39 @@ const CONTROLS: Row[] = [
     'button',
     'Save',
     'disabled',
+  ],
+  [
+    'a tab of a tab list',
+    (on) => <TwoTabs first={(props) => <AppPressable {...props} />} on={on} />,
+    'tab',
+    'Posts',
+    'selected',
+  ],
+  [
+    'a toggle icon as a tab',
+    (on) => (
+      <TwoTabs
+        first={(props, selected) => (
+          <ToggleIcon {...toggleTab(props, selected)} icon="calculator" />
+        )}
+        on={on}
+      />
+    ),
+    'tab',
+    'Posts',
+    'selected',
+  ],
+  [
+    'a toggle button as a tab',
+    (on) => (
+      <TwoTabs
+        first={(props, selected) => <ToggleButton {...toggleTab(props, selected)} icon="book" />}
+        on={on}
+      />
+    ),
+    'tab',
+    'Posts',
+    'selected',
   ],
 ];
 

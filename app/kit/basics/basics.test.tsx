@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { AppButton } from './AppButton';
 import { AppPressable } from './AppPressable';
@@ -6,6 +7,7 @@ import { AppText } from './AppText';
 import { CloseButton } from './CloseButton';
 import { Icon } from './Icon';
 import { SmallButton } from './SmallButton';
+import { TabList } from './TabList';
 import { ToggleButton } from './ToggleButton';
 import { PillsTheme } from '../../core/theme/Themes';
 import { AppSwitch } from '../inputs/AppSwitch';
@@ -281,6 +283,43 @@ describe('CloseButton', () => {
     expect(glyphOf(glyph)).toMatchObject({ name: 'times', color });
     fireEvent.press(screen.getByTestId('c'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TabList', () => {
+  const TYPES = ['Run', 'Bike', 'Swim'].map((key) => ({ key, name: key, testID: `t-${key}` }));
+
+  function Types({ onSelect }: { onSelect: (key: string) => void }) {
+    const [shown, setShown] = useState('Run');
+    return (
+      <TabList
+        testID="types"
+        tabs={TYPES}
+        selected={shown}
+        onSelect={(tab) => {
+          onSelect(tab.key);
+          setShown(tab.key);
+        }}
+        renderTab={(_tab, props) => <AppPressable {...props} />}
+      />
+    );
+  }
+
+  const selectedNames = () =>
+    within(screen.getByTestId('types'))
+      .getAllByRole('tab')
+      .filter((tab) => tab.props.accessibilityState.selected)
+      .map((tab) => tab.props.accessibilityLabel);
+
+  test('a press moves the one selected tab; pressing the shown tab is reported too', async () => {
+    const onSelect = jest.fn();
+    await renderKit(<Types onSelect={onSelect} />);
+    expect(screen.getByTestId('types').props.accessibilityRole).toBe('tablist');
+    expect(selectedNames()).toEqual(['Run']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Swim' }));
+    expect(selectedNames()).toEqual(['Swim']);
+    fireEvent.press(screen.getByTestId('t-Swim'));
+    expect(onSelect.mock.calls).toEqual([['Swim'], ['Swim']]);
   });
 });
 

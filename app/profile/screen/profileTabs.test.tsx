@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { decodeCall, encodeReply } from '../../core/api/testing/fakeServer';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
@@ -54,6 +54,22 @@ const choose = async (tab: string) => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the profile tabs', () => {
+  const sections = () =>
+    within(screen.getByTestId('profile-tab-bar'))
+      .getAllByRole('tab')
+      .map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected]);
+
+  test('the sections are one tab list: the shown one is selected, and a press moves it', async () => {
+    serve();
+    await open('me');
+    const names = ['Activities', 'Metrics', 'Ada', 'Personal Records', 'Gear'];
+    expect(sections()).toEqual(names.map((name) => [name, name === 'Ada']));
+    // The shown avatar stays a choice to land on, not a dimmed one.
+    expect(screen.getByTestId('profile-tab-Main').props.accessibilityState.disabled).toBe(false);
+    await choose('Metrics');
+    expect(sections()).toEqual(names.map((name) => [name, name === 'Metrics']));
+  });
+
   test("a record's medal opens the activity modal on its workout; metrics show the month", async () => {
     const server = serve();
     await open('maya');
