@@ -21,7 +21,7 @@ export interface TabProps {
 
 export interface TabListProps<T extends TabSpec> {
   tabs: readonly T[];
-  /** The key of the shown tab (none while nothing is chosen), or a test for rows that repeat a choice. */
+  /** The shown tab's key (none while nothing is chosen), or a test where a row repeats a choice. */
   selected: string | null | undefined | ((tab: T) => boolean);
   /** Called for every press, the shown tab's too: the caller decides what that one does. */
   onSelect: (tab: T) => void;
@@ -29,7 +29,6 @@ export interface TabListProps<T extends TabSpec> {
   renderTab: (tab: T, props: TabProps, selected: boolean) => ReactElement | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 /**
@@ -43,15 +42,9 @@ export function TabList<T extends TabSpec>({
   renderTab,
   style,
   testID,
-  accessibilityLabel,
 }: TabListProps<T>) {
   return (
-    <View
-      testID={testID}
-      accessibilityRole="tablist"
-      accessibilityLabel={accessibilityLabel}
-      style={style}
-    >
+    <View testID={testID} accessibilityRole="tablist" style={style}>
       {tabs.map((tab) => {
         const isSelected = typeof selected === 'function' ? selected(tab) : tab.key === selected;
         const props: TabProps = {
