@@ -196,6 +196,37 @@ describe('the envelope', () => {
     );
   });
 
+  test('a body near the size limit is decoded whole, and its fields are checked as any others', async () => {
+    const full = await startTestServer();
+    try {
+      const { data: user } = await full.call('GET', '/users/loginUser', {
+        email: 'ann@example.com',
+        firstName: 'Ann',
+      });
+      const userUid = (user as AnyRecord).userUid;
+      const text = withKey({ activityData: activity({ userUid, notes: 'x'.repeat(3_500_000) }) });
+      const body = JSON.stringify({ '0': text });
+      expect(body.length).toBeGreaterThan(4_600_000);
+      expect(body.length).toBeLessThan(5 * 1024 * 1024);
+      const post = (sent: string) =>
+        request('POST', `${full.url}/api/activities/createActivity`, sent, {
+          'Content-Type': 'application/json',
+        }).then((reply) => ({ status: reply.status, data: decodeBody(reply.text) }));
+
+      expect(await post(body)).toEqual({
+        status: 400,
+        data: { hasError: true, message: 'activityData.notes is longer than 20000 characters' },
+      });
+      expect(await post(body.replace(/x/, '*'))).toMatchObject({
+        status: 400,
+        data: { hasError: true, message: 'Malformed parameters' },
+      });
+      expect(full.store.count('activities')).toBe(0);
+    } finally {
+      await full.stop();
+    }
+  });
+
   test('a long query of ids is read whole', async () => {
     const activityIds = Array.from(
       { length: 1500 },

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { answerUnread, declaredLength, readBody, saveBody, TooLarge } from './bodies';
 import { MAX_API_BODY_BYTES, MAX_FILE_BYTES } from './constants';
 import { type Context, createContext } from './context';
 import { DATA_SITE_PREFIX, jingleClips, loadDataSite } from './dataSite';
@@ -74,38 +75,6 @@ export const KEEP_ALIVE_MS = 75_000;
 /** Must exceed the keep-alive time: it bounds the wait for a request's headers. */
 export const HEADERS_TIMEOUT_MS = 80_000;
 
-class TooLarge extends Error {}
-
-/** Reads the whole body, refusing it once it passes the limit; the rest is drained unread. */
-function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let refused = false;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      // A refused body is drained unread, up to a point; past that the sender is cut off.
-      if (refused) {
-        if (size > limit * 8) req.destroy();
-        return;
-      }
-      if (size > limit) {
-        refused = true;
-        chunks.length = 0;
-        reject(new TooLarge());
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (!refused) resolve(Buffer.concat(chunks));
-    });
-    req.on('error', (e) => {
-      if (!refused) reject(e);
-    });
-  });
-}
-
 /** The raw value of query parameter "0", percent-decoded without turning "+" into a blank. */
 function rawQueryParam(search: string): string | undefined {
   for (const pair of search.replace(/^\?/, '').split('&')) {
@@ -166,13 +135,18 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     if (!files.info(clipPath)) files.write(clipPath, clip.bytes, clip.contentType, context.stamp());
   }
 
+  const headersOf = (
+    res: http.ServerResponse,
+    type: string,
+    extra: Record<string, string> = {},
+  ) => ({
+    ...corsHeaders(res.req, allowedOrigins),
+    'Content-Type': type,
+    ...extra,
+  });
   const send: Send = (res, status, body, type, extra = {}) => {
     if (res.headersSent) return;
-    res.writeHead(status, {
-      ...corsHeaders(res.req, allowedOrigins),
-      'Content-Type': type,
-      ...extra,
-    });
+    res.writeHead(status, headersOf(res, type, extra));
     res.end(body);
   };
   const sendEncoded = (res: http.ServerResponse, status: number, value: unknown) =>
@@ -208,14 +182,31 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     }
   }
 
-  function handleFiles(
+  type Json = (status: number, value: unknown) => void;
+
+  async function handleFiles(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    const json: Json = (status, value) => {
+      if (req.complete) return send(res, status, JSON.stringify(value), 'application/json');
+      // Answered before the body is in: the rest of it is drained once the answer is out.
+      if (res.headersSent) return;
+      const headers = headersOf(res, 'application/json');
+      answerUnread(req, res, status, headers, JSON.stringify(value), maxFileBytes * 8);
+    };
+    try {
+      await routeFiles(req, res, url, json);
+    } catch (e) {
+      log(`Error in ${req.method} ${url.pathname}: ${e instanceof Error ? e.message : String(e)}`);
+      json(400, failure('Request failed'));
+    }
+  }
+
+  /** The file store's routes; an upload's body is read here, straight into its file. */
+  async function routeFiles(
     req: http.IncomingMessage,
     res: http.ServerResponse,
     url: URL,
-    body: Buffer,
+    json: Json,
   ) {
-    const json = (status: number, value: unknown) =>
-      send(res, status, JSON.stringify(value), 'application/json');
     // The raw path, not the parsed one: parsing would resolve ".." and turn "\\" into "/".
     const rawPath = (req.url ?? '').split('?')[0];
     const checked = rawPath.startsWith('/files/')
@@ -236,8 +227,20 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     if (method === 'PUT' || method === 'POST') {
       const contentType = checkContentType(req.headers['content-type']);
       if (!contentType) return json(415, failure('Only pictures and sound clips are stored'));
-      const file = files.write(checked, body, contentType, context.stamp());
-      return json(200, { ...file, url: context.fileUrl(checked) });
+      // Refused on its declared length before any of it is read.
+      if ((declaredLength(req) ?? 0) > maxFileBytes) return json(413, failure('Request too large'));
+      try {
+        const file = await files.writeFrom(
+          checked,
+          (temp) => saveBody(req, temp, maxFileBytes),
+          contentType,
+          context.stamp(),
+        );
+        return json(200, { ...file, url: context.fileUrl(checked) });
+      } catch (e) {
+        if (e instanceof TooLarge) return json(413, failure('Request too large'));
+        throw e;
+      }
     }
     if (method === 'DELETE') {
       if (!files.remove(checked)) return json(404, failure('No such file'));
@@ -278,22 +281,17 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
     }
     const isFiles = (req.url ?? '').startsWith('/files/');
     const isApi = url.pathname.startsWith('/api/');
+    if (isFiles) return handleFiles(req, res, url);
     let body: Buffer;
     try {
-      body = await readBody(req, isFiles ? maxFileBytes : maxBodyBytes);
+      body = await readBody(req, maxBodyBytes);
     } catch (e) {
-      const status = e instanceof TooLarge ? 413 : 400;
-      const message = e instanceof TooLarge ? 'Request too large' : 'Bad request';
-      if (isFiles)
-        send(res, status, JSON.stringify(failure(message)), 'application/json', {
-          Connection: 'close',
-        });
-      else sendEncoded(res, status, failure(message));
+      if (e instanceof TooLarge) sendEncoded(res, 413, failure('Request too large'));
+      else sendEncoded(res, 400, failure('Bad request'));
       return;
     }
     try {
       if (isApi) return handleApi(req, res, url, body);
-      if (isFiles) return handleFiles(req, res, url, body);
       if (options.identity?.handles(url.pathname))
         return options.identity.handle(req, res, url, body);
       const dataFile =
@@ -312,8 +310,7 @@ export async function createServer(options: ServerOptions): Promise<KelvaroServe
       sendEncoded(res, 404, failure('Unknown endpoint'));
     } catch (e) {
       log(`Error in ${req.method} ${url.pathname}: ${e instanceof Error ? e.message : String(e)}`);
-      if (isFiles) send(res, 400, JSON.stringify(failure('Request failed')), 'application/json');
-      else sendEncoded(res, 500, failure('Internal error'));
+      sendEncoded(res, 500, failure('Internal error'));
     }
   }
 

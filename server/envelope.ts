@@ -1,6 +1,8 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const IN_ALPHABET = new Uint8Array(128);
+for (let i = 0; i < ALPHABET.length; i++) IN_ALPHABET[ALPHABET.charCodeAt(i)] = 1;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** Base64 of the UTF-8 bytes of the value's JSON text: the shape of every reply. */
@@ -10,11 +12,27 @@ export function encodeReply(value: unknown): string {
 }
 
 /**
+ * Strict base64: whole groups of four, "=" padding only at the end. One pass over the text, so a
+ * body of any size up to the limit is checked (a regular expression over it ran out of stack).
+ */
+function isBase64(text: string): boolean {
+  if (text.length % 4 !== 0) return false;
+  let end = text.length;
+  if (text.endsWith('==')) end -= 2;
+  else if (text.endsWith('=')) end -= 1;
+  for (let i = 0; i < end; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 128 || IN_ALPHABET[code] === 0) return false;
+  }
+  return true;
+}
+
+/**
  * Reads an encoded parameter text back into its record. Anything but strict base64 of UTF-8 JSON
  * holding an object gives null, so a malformed request never reaches a handler.
  */
 export function decodeParams(text: unknown): Record<string, unknown> | null {
-  if (typeof text !== 'string' || text.length === 0 || !BASE64.test(text)) return null;
+  if (typeof text !== 'string' || text.length === 0 || !isBase64(text)) return null;
   let json: string;
   try {
     json = utf8.decode(Buffer.from(text, 'base64'));

@@ -116,6 +116,106 @@ test('a file over the size limit is refused and leaves nothing behind', async ()
   expect(fs.existsSync(path.join(server.dataDir, 'files', 'users', 'u', 'big'))).toBe(false);
 });
 
+interface Sent {
+  status?: number;
+  text?: string;
+  /** Megabytes the client had sent when the answer came. */
+  sentWhenAnswered?: number;
+  error?: string;
+}
+
+const MB = 1024 * 1024;
+
+/** An upload sent a megabyte at a time, as a client streaming from a file does. */
+function streamUpload(url: string, megabytes: number, declared: boolean): Promise<Sent> {
+  return new Promise((resolve) => {
+    const result: Sent = {};
+    let sent = 0;
+    const headers: Record<string, string> = { 'Content-Type': 'image/jpeg', 'X-Api-Key': TEST_KEY };
+    if (declared) headers['Content-Length'] = String(megabytes * MB);
+    const req = http.request(url, { method: 'PUT', headers, agent: false }, (res) => {
+      result.status = res.statusCode;
+      result.sentWhenAnswered = sent;
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => (result.text = Buffer.concat(chunks).toString('utf8')));
+    });
+    req.on('error', (e: NodeJS.ErrnoException) => (result.error = e.code ?? e.message));
+    req.on('close', () => resolve(result));
+    const chunk = Buffer.alloc(MB, 'k');
+    const next = () => {
+      while (sent < megabytes && !result.error) {
+        sent += 1;
+        if (!req.write(chunk)) return void req.once('drain', next);
+      }
+      if (!result.error) req.end();
+    };
+    next();
+  });
+}
+
+/** The files, temporary ones too, under the file store's folder. */
+const storedNames = (dataDir: string) =>
+  fs
+    .readdirSync(path.join(dataDir, 'files'), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => entry.name);
+
+describe('large uploads', () => {
+  let large: TestServer;
+  beforeEach(async () => {
+    large = await startTestServer({ maxFileBytes: 4 * MB });
+  });
+  afterEach(() => large.stop());
+
+  test.each([
+    ['its declared length, before any of it is read', true],
+    ['its length when it is sent in chunks', false],
+  ])(
+    'an upload over the limit is refused on %s, with an answer the client reads whole',
+    async (_name, declared) => {
+      const opened = jest.spyOn(fs, 'createWriteStream');
+      const sent = await streamUpload(`${large.url}/files/users/u/big`, 24, declared);
+      expect(sent).toMatchObject({
+        status: 413,
+        text: JSON.stringify({ hasError: true, message: 'Request too large' }),
+      });
+      // The rest of the body is read and dropped, so the client never meets a closed connection.
+      expect(sent.error).toBeUndefined();
+      expect(sent.sentWhenAnswered).toBeLessThan(24);
+      expect(opened).toHaveBeenCalledTimes(declared ? 0 : 1);
+      opened.mockRestore();
+      expect(large.store.count('files')).toBe(0);
+      expect(storedNames(large.dataDir)).toEqual([]);
+    },
+  );
+
+  test('an upload sent in chunks within the limit is stored whole', async () => {
+    const sent = await streamUpload(`${large.url}/files/users/u/images/n/original`, 4, false);
+    expect(sent).toMatchObject({ status: 200 });
+    expect(JSON.parse(sent.text ?? '')).toMatchObject({ size: 4 * MB });
+    const stored = large.files.read('users/u/images/n/original');
+    expect(stored?.bytes.equals(Buffer.alloc(4 * MB, 'k'))).toBe(true);
+  });
+
+  test('an upload cut off by its client leaves no record and no file', async () => {
+    const req = http.request(`${large.url}/files/users/u/cut`, {
+      method: 'PUT',
+      agent: false,
+      headers: { 'Content-Type': 'image/jpeg', 'X-Api-Key': TEST_KEY, 'Content-Length': '1000' },
+    });
+    req.on('error', () => {});
+    req.write(Buffer.alloc(500));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    req.destroy();
+    for (let i = 0; i < 50 && storedNames(large.dataDir).length > 0; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(storedNames(large.dataDir)).toEqual([]);
+    expect(large.store.count('files')).toBe(0);
+  });
+});
+
 test.each([
   ['a web page', 'text/html'],
   ['a vector picture, which can carry scripts', 'image/svg+xml'],

@@ -82,6 +82,8 @@ const FAMILIES = {
   bugReports: { columns: ['userUid'] },
   feedback: { columns: ['userUid'] },
   files: { columns: [] },
+  // A stored file's change on disk, noted with its record's change and done once that commits.
+  fileChanges: { columns: ['path'], indexes: { path: ['path'] } },
 } as const satisfies Record<string, FamilySchema>;
 
 export type Family = keyof typeof FAMILIES;
