@@ -2,9 +2,27 @@ import { Base64 } from 'js-base64';
 
 import type { ApiParams } from './ApiResponse';
 
-// Standard alphabet, padded or not; anything else is not an encoded reply.
-const BASE64_TEXT =
-  /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=|[A-Za-z0-9+/]{2,3})?$/;
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const IN_ALPHABET = new Uint8Array(128);
+for (let i = 0; i < ALPHABET.length; i++) IN_ALPHABET[ALPHABET.charCodeAt(i)] = 1;
+
+/**
+ * Standard alphabet, padded or not; anything else is not an encoded reply. One pass over the
+ * text: a regular expression over a reply of a few megabytes runs out of stack.
+ */
+function isBase64Text(text: string): boolean {
+  let end = text.length;
+  if (text.endsWith('==')) end -= 2;
+  else if (text.endsWith('=')) end -= 1;
+  const padded = end < text.length;
+  // Padding closes a whole group; unpadded, a last group of one character holds no byte.
+  if (padded ? text.length % 4 !== 0 : end % 4 === 1) return false;
+  for (let i = 0; i < end; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 128 || IN_ALPHABET[code] === 0) return false;
+  }
+  return true;
+}
 
 export class ApiEnvelope {
   /** The parameters with the key added last, as base64 of the UTF-8 bytes of their JSON text. */
@@ -25,7 +43,7 @@ export class ApiEnvelope {
       text = framed.trim();
     }
     if (text.length === 0) throw new TypeError('reply is empty');
-    if (!BASE64_TEXT.test(text)) throw new TypeError('reply is not base64');
+    if (!isBase64Text(text)) throw new TypeError('reply is not base64');
     const decoded = Base64.decode(text);
     // The decoder quietly turns malformed UTF-8 into U+FFFD; well-formed bytes encode back the same.
     if (Base64.encode(decoded) !== Base64.fromUint8Array(Base64.toUint8Array(text))) {

@@ -162,6 +162,15 @@ describe('decoding the reply', () => {
     expect(await makeClient().post('/x/y')).toEqual({ data: { id: 'r1', note: 'café' } });
   });
 
+  test('a reply of several megabytes is decoded, padded or not', async () => {
+    const notes = 'x'.repeat(5_000_000);
+    const body = encodeReply({ notes });
+    answerBody(body);
+    expect(await makeClient().get('/x/y')).toEqual({ data: { notes } });
+    answerBody(body.replace(/=+$/, ''));
+    expect(await makeClient().get('/x/y')).toEqual({ data: { notes } });
+  });
+
   test('an error status is not read: a decodable 500 reply is returned like a 200', async () => {
     answerBody(encodeReply({ hasError: true }), 500);
     expect(await makeClient().put('/x/y')).toEqual({ data: { hasError: true } });
@@ -172,6 +181,8 @@ describe('decoding the reply', () => {
     ['plain JSON', '{"userUid":"u1"}'],
     ['base64 of something that is not JSON', Buffer.from('<html>oops</html>').toString('base64')],
     ['a JSON string holding no base64', '"not base64!"'],
+    ['base64 with padding inside', 'eyJh=IjoxfQ=='],
+    ['base64 cut one character into a group', `${encodeReply({ a: 1 }).replace(/=+$/, '')}A`],
     ['base64 of a stray continuation byte', Buffer.from([0x22, 0x80, 0x22]).toString('base64')],
     ['base64 of an overlong "/"', Buffer.from([0x22, 0xc0, 0xaf, 0x22]).toString('base64')],
     [
