@@ -30,7 +30,7 @@ const TYPES: Record<string, string> = {
 const servedOrigins: string[] = [];
 
 /** Serves the web export on 127.0.0.1; unknown paths fall back to index.html. */
-async function serveExport(dist = process.env.E2E_DIST as string) {
+export async function serveExport(dist = process.env.E2E_DIST as string) {
   const root = path.resolve(dist);
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
@@ -61,7 +61,7 @@ const FAKE_MEDIA_ARGS = [
   '--autoplay-policy=no-user-gesture-required',
 ];
 
-async function launchBrowser({ fakeMedia = false }: BrowserOptions = {}): Promise<Browser> {
+export async function launchBrowser({ fakeMedia = false }: BrowserOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.E2E_CHROMIUM,
     args: [

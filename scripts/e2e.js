@@ -110,19 +110,8 @@ async function main() {
     serverPort = await freePort();
   }
   const serverUrl = `http://127.0.0.1:${serverPort}`;
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    KELVARO_PROFILE: 'development',
-    // The journeys start the local server with the same key and its identity service.
-    ...localSettings(),
-    KELVARO_LOCAL_SERVER_BASE_URL: `${serverUrl}/api`,
-    KELVARO_SIGN_IN_DOMAIN: `${serverUrl}/identity`,
-    KELVARO_WEB_SITE_URL: serverUrl,
-    KELVARO_DATA_SITE_URL: `${serverUrl}/data`,
-    KELVARO_PICTURE_SITE_URL: `${serverUrl}/data`,
-  };
+  // The journeys start the local server with the same key and its identity service.
+  const env = localSettings.exportSettings(serverUrl);
   if (!process.env.E2E_SKIP_EXPORT) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
       cwd: root,

@@ -68,6 +68,26 @@ function settingsFileOrExit(env = process.env) {
   }
 }
 
+/**
+ * How a local-mode web export is made for a local server at `serverUrl`: the local settings with
+ * every address pointed at that server.
+ */
+function exportSettings(serverUrl, env = process.env) {
+  return {
+    ...env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    KELVARO_PROFILE: 'development',
+    ...localSettings(env),
+    KELVARO_LOCAL_SERVER_BASE_URL: `${serverUrl}/api`,
+    KELVARO_SIGN_IN_DOMAIN: `${serverUrl}/identity`,
+    KELVARO_WEB_SITE_URL: serverUrl,
+    KELVARO_DATA_SITE_URL: `${serverUrl}/data`,
+    KELVARO_PICTURE_SITE_URL: `${serverUrl}/data`,
+  };
+}
+
 module.exports = localSettings;
+module.exports.exportSettings = exportSettings;
 module.exports.readSettingsFile = readSettingsFile;
 module.exports.settingsFileOrExit = settingsFileOrExit;

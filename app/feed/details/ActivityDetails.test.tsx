@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderDetails } from './testing/renderDetails';
 import type { StoredActivityRecord } from '../../core/api/records/ActivityRecord';
@@ -103,16 +104,19 @@ async function open(workouts: StoredActivityRecord[], index = 0, state = {}) {
   return { server, view };
 }
 
+/** The workouts the pages asked the server for, one a request. */
+const loadedIds = (server: Server) =>
+  server
+    .to('GET', '/activities/getActivitiesByIdsV2')
+    .map((c) => (c.params?.activityIds as string[])[0]);
+
 const mine = run('mine', 'me', '2026-01-10', { title: 'Harbour loop', points: 42, imageCount: 1 });
 
 describe('the details pager', () => {
   test('only the selected page and its neighbours load, and a swipe moves the range', async () => {
     const five = [0, 1, 2, 3, 4].map((i) => run(`w${i}`, 'ann', `2026-01-1${i}`));
     const { server } = await open(five, 2);
-    const loaded = () =>
-      server
-        .to('GET', '/activities/getActivitiesByIdsV2')
-        .map((c) => (c.params?.activityIds as string[])[0]);
+    const loaded = () => loadedIds(server);
     await waitFor(() => expect(loaded().sort()).toEqual(['w1', 'w2', 'w3']));
 
     fireEvent(screen.getByTestId('details-pager'), 'scrollBeginDrag');
@@ -125,6 +129,74 @@ describe('the details pager', () => {
     expect(screen.queryByTestId('details-page-1')?.children ?? []).toEqual([]);
     // The page swiped to finishes loading its reactions and avatar.
     await settle();
+  });
+
+  describe('over a long list', () => {
+    const long = Array.from({ length: 3000 }, (_, i) => run(`w${i}`, 'ann', '2026-01-10'));
+    const slots = () =>
+      screen
+        .queryAllByTestId(/^details-slot-/)
+        .map((node) => node.props.testID.replace('details-slot-', ''));
+    // The space of the pages left out before and after those that exist, in pages.
+    const space = () =>
+      ['details-pages-before', 'details-pages-after'].map(
+        (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).width / WIDTH,
+      );
+    const drag = (x: number) => {
+      fireEvent(screen.getByTestId('details-pager'), 'scrollBeginDrag');
+      fireEvent(screen.getByTestId('details-pager'), 'scrollEndDrag', {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    };
+
+    test('only the pages around the selected one exist, each at its place, and swipes move them', async () => {
+      const { server } = await open(long, 1500);
+      const loaded = () => loadedIds(server);
+      await waitFor(() => expect(loaded().sort()).toEqual(['w1499', 'w1500', 'w1501']));
+      await screen.findByTestId('details-page-1499');
+      expect(slots()).toEqual(['w1499', 'w1500', 'w1501']);
+      expect(space()).toEqual([1499, 1498]);
+      expect(screen.getByTestId('details-title')).toHaveTextContent('Run w1500');
+
+      drag(1500 * WIDTH + 400);
+      await waitFor(() => expect(slots()).toEqual(['w1500', 'w1501', 'w1502']));
+      expect(space()).toEqual([1500, 1497]);
+      expect(screen.getByTestId('details-title')).toHaveTextContent('Run w1501');
+      await screen.findByTestId('details-page-1502');
+      // The page swiped to kept what it had loaded; only the new neighbour asked the server.
+      expect(loaded().filter((id) => id === 'w1501')).toHaveLength(1);
+
+      // Measured from the page swiped to: a short drag stays, a long one back turns twice.
+      drag(1501 * WIDTH - 100);
+      expect(screen.getByTestId('details-title')).toHaveTextContent('Run w1501');
+      drag(1501 * WIDTH - 400);
+      drag(1500 * WIDTH - 400);
+      await waitFor(() => expect(slots()).toEqual(['w1498', 'w1499', 'w1500']));
+      expect(screen.getByTestId('details-title')).toHaveTextContent('Run w1499');
+      // Back in range, the page draws its workout again.
+      await screen.findByTestId('details-page-1499');
+      await screen.findByTestId('details-page-1498');
+      await settle();
+    });
+
+    test('at the ends, the one neighbour exists; a swipe back from the first page leaves', async () => {
+      const { view } = await open(long, 0);
+      expect(slots()).toEqual(['w0', 'w1']);
+      expect(space()).toEqual([0, 2998]);
+      drag(-400);
+      await waitFor(() => expect(view.currentRoute().name).toBe('homeScreen'));
+      await settle();
+    });
+
+    test('a swipe forward from the last page stays on it', async () => {
+      await open(long, 2999);
+      expect(slots()).toEqual(['w2998', 'w2999']);
+      expect(space()).toEqual([2998, 0]);
+      drag(2999 * WIDTH + 400);
+      expect(slots()).toEqual(['w2998', 'w2999']);
+      expect(screen.getByTestId('details-title')).toHaveTextContent('Run w2999');
+      await settle();
+    });
   });
 
   test('a list that does not hold the workout gives way to the workout alone', async () => {

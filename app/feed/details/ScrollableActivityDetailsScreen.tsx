@@ -127,6 +127,9 @@ export function ScrollableActivityDetailsScreen({ navigation, route }: HostedScr
   };
 
   const paging = pages.length > 1;
+  // Only the pages around the selected one exist; the space of the others keeps every page at
+  // screen width times its index, so opening and swiping cost the same however long the list.
+  const { first, last } = pageWindow(selected ?? 0, pages.length);
   const ready = laidOut && !loading;
   return (
     <View
@@ -147,29 +150,43 @@ export function ScrollableActivityDetailsScreen({ navigation, route }: HostedScr
         onScroll={onScroll}
         style={{ opacity: ready ? 1 : 0 }}
       >
-        {pages.map((page, i) => (
-          <View
-            key={`${page.activityId}-${i}`}
-            testID={`details-slot-${page.activityId}`}
-            style={[
-              styles.page,
-              { width },
-              dragging ? { borderRightWidth: 1, borderColor: themeColors.border } : null,
-            ]}
-          >
-            <ActivityDetailsScreen
-              count={i}
-              isSelected={i === selected}
-              preloadActivity={getShouldPreloadActivity(i, selected, loading)}
-              navigation={navigation}
-              route={{ ...route, params: { ...params, activityId: page.activityId } }}
-            />
-          </View>
-        ))}
+        <View key="before" testID="details-pages-before" style={{ width: width * first }} />
+        {pages.slice(first, last + 1).map((page, at) => {
+          const i = first + at;
+          return (
+            <View
+              key={`${page.activityId}-${i}`}
+              testID={`details-slot-${page.activityId}`}
+              style={[
+                styles.page,
+                { width },
+                dragging ? { borderRightWidth: 1, borderColor: themeColors.border } : null,
+              ]}
+            >
+              <ActivityDetailsScreen
+                count={i}
+                isSelected={i === selected}
+                preloadActivity={getShouldPreloadActivity(i, selected, loading)}
+                navigation={navigation}
+                route={{ ...route, params: { ...params, activityId: page.activityId } }}
+              />
+            </View>
+          );
+        })}
+        <View
+          key="after"
+          testID="details-pages-after"
+          style={{ width: width * Math.max(pages.length - 1 - last, 0) }}
+        />
       </ScrollView>
       {ready ? null : <LoadingIndicator testID="details-pager-loading" />}
     </View>
   );
+}
+
+/** The pages that exist: the selected one and those that may hold their workout beside it. */
+function pageWindow(selected: number, count: number) {
+  return { first: Math.max(selected - 1, 0), last: Math.min(selected + 1, count - 1) };
 }
 
 const styles = StyleSheet.create({
