@@ -19,7 +19,7 @@ const focused = (page: Page) =>
     };
   });
 
-test('the duration columns by keys alone: Tab to minutes, page and arrow keys to 25', async () => {
+test('the duration columns by keys alone: Tab to minutes, page and arrow keys to 25; fields named in full', async () => {
   const page = await journey.browser.newPage({ viewport: PHONE_VIEWPORT });
   const errors = watchErrors(page);
   await page.goto(`${journey.site.url}/?gallery`);
@@ -97,5 +97,18 @@ test('the duration columns by keys alone: Tab to minutes, page and arrow keys to
     await page.getByTestId('duration-workoutDuration-box-text').textContent(),
     '00:24:59',
   );
+
+  // The typed boxes show short hints but are named by the whole word.
+  await opener.click();
+  await mode.click();
+  for (const name of ['Hours', 'Minutes', 'Seconds']) {
+    await page.getByRole('textbox', { name, exact: true }).waitFor();
+  }
+  assert.equal(await page.getByTestId('duration-type-minutes').getAttribute('placeholder'), 'm');
+  await mode.click();
+  await press('Escape');
+  await page.getByTestId('duration-modal').waitFor({ state: 'detached' });
+  // The route field is named by what it holds, not by its example link.
+  assert.equal(await page.getByTestId('input-map').getAttribute('aria-label'), 'Map link');
   assert.deepEqual(errors, []);
 });
