@@ -121,6 +121,7 @@ describe('on the phones the column is one adjustable control', () => {
     act('increment');
     expect(column().props.accessibilityValue).toEqual({ min: 0, max: 59, now: 59, text: '59' });
     act('decrement');
+    act('activate');
     expect(onChange.mock.calls).toEqual([[59], [58]]);
     expect(scrolled).toHaveBeenLastCalledWith({ y: 58 * 50, animated: true });
   });

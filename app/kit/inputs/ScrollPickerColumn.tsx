@@ -32,7 +32,7 @@ export function stepValue(key: string, value: number, min: number, max: number):
     Home: min,
     End: max,
   };
-  if (!(key in moves)) return null;
+  if (!Object.hasOwn(moves, key)) return null;
   return Math.min(max, Math.max(min, moves[key]));
 }
 
@@ -102,8 +102,10 @@ export function ScrollPickerColumn({
   };
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const by = { increment: 1, decrement: -1 }[nativeEvent.actionName];
-    if (by !== undefined) step(Math.min(max, Math.max(min, value + by)));
+    const { actionName } = nativeEvent;
+    const key =
+      actionName === 'increment' ? 'ArrowUp' : actionName === 'decrement' ? 'ArrowDown' : '';
+    step(stepValue(key, value, min, max));
   };
 
   const control =
