@@ -150,6 +150,7 @@ export const CzechStrings: TranslatedStringTable = deepFreeze({
   loaded_strava: 'Načteno ze Stravy',
   logout: 'Odhlásit se',
   map_loaded_from_file: 'Map loaded from file.',
+  map_link: 'Odkaz na mapu',
   max: 'Max.',
   maximize: 'Maximalizovat',
   max_hr: 'Max. HR',

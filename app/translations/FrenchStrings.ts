@@ -153,6 +153,7 @@ export const FrenchStrings: TranslatedStringTable = deepFreeze({
   loaded_strava: 'Chargé depuis Strava',
   logout: 'Déconnexion',
   map_loaded_from_file: 'Carte chargée depuis un fichier.',
+  map_link: 'Lien de la carte',
   max: 'Max.',
   maximize: 'Agrandir',
   max_hr: 'FC max.',

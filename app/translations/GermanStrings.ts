@@ -150,6 +150,7 @@ export const GermanStrings: TranslatedStringTable = deepFreeze({
   loaded_strava: 'Von Strava geladen',
   logout: 'Abmelden',
   map_loaded_from_file: 'Map loaded from file.',
+  map_link: 'Kartenlink',
   max: 'Max.',
   maximize: 'Maximieren',
   max_hr: 'Max. HR',

@@ -153,6 +153,7 @@ export const HawaiianStrings: TranslatedStringTable = deepFreeze({
   loaded_strava: 'Ua hoʻouka ʻia mai Strava',
   logout: 'Haʻalele',
   map_loaded_from_file: 'Ua hoʻouka ʻia ka palapala ʻāina mai ka faila.',
+  map_link: 'Loulou palapala ʻāina',
   max: 'Max.',
   maximize: 'Hoʻonui loa',
   max_hr: 'HR Max.',

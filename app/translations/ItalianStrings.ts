@@ -152,6 +152,7 @@ export const ItalianStrings: TranslatedStringTable = deepFreeze({
   loaded_strava: 'Caricato da Strava',
   logout: 'Esci',
   map_loaded_from_file: 'Mappa caricata da file.',
+  map_link: 'Link della mappa',
   max: 'Mass.',
   maximize: 'Ingrandisci',
   max_hr: 'FC max.',

@@ -148,6 +148,7 @@ export const KoreanStrings: TranslatedStringTable = deepFreeze({
   loaded_strava: 'Strava에서 불러옴',
   logout: '로그아웃',
   map_loaded_from_file: 'Map loaded from file.',
+  map_link: '지도 링크',
   max: '최대',
   maximize: '최대화',
   max_hr: '최대 HR',

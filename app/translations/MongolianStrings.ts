@@ -150,6 +150,7 @@ export const MongolianStrings: TranslatedStringTable = deepFreeze({
   loaded_strava: 'Strava-аас ачаалагдлаа',
   logout: 'Гарах',
   map_loaded_from_file: 'Map loaded from file.',
+  map_link: 'Газрын зургийн холбоос',
   max: 'Дээд.',
   maximize: 'Томруулах',
   max_hr: 'Дээд HR',

@@ -153,6 +153,7 @@ export const PunjabiStrings: TranslatedStringTable = deepFreeze({
   loaded_strava: 'ਸਟ੍ਰਾਵਾ ਤੋਂ ਲੋਡ ਹੋਇਆ',
   logout: 'ਲੌਗ ਆਊਟ',
   map_loaded_from_file: 'ਨਕਸ਼ਾ ਫਾਈਲ ਤੋਂ ਲੋਡ ਹੋਇਆ।',
+  map_link: 'ਨਕਸ਼ੇ ਦਾ ਲਿੰਕ',
   max: 'ਵੱਧ ਤੋਂ ਵੱਧ',
   maximize: 'ਵੱਡਾ ਕਰੋ',
   max_hr: 'ਵੱਧ ਤੋਂ ਵੱਧ HR',

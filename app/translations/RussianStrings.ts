@@ -151,6 +151,7 @@ export const RussianStrings: TranslatedStringTable = deepFreeze({
   loaded_strava: 'Загружено из Strava',
   logout: 'Выйти',
   map_loaded_from_file: 'Карта загружена из файла.',
+  map_link: 'Ссылка на карту',
   max: 'Макс.',
   maximize: 'Развернуть',
   max_hr: 'Макс. ЧСС',

@@ -37,7 +37,7 @@ function entries(): [string, string][] {
 
 test('Sheep is written in plain ASCII, with digits only in the two swim paces and the snapshot title', () => {
   const all = entries();
-  expect(all).toHaveLength(634);
+  expect(all).toHaveLength(635);
   expect(all.filter(([, text]) => !/^[A-Za-z0-9 '\-.,!?/&()]+$/.test(text))).toEqual([]);
   expect(all.filter(([, text]) => /\d/.test(text)).map(([key]) => key)).toEqual([
     'min_per_100m',

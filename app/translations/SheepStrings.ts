@@ -150,6 +150,7 @@ export const SheepStrings: TranslatedStringTable = deepFreeze({
   loaded_strava: 'Baaaa Strava',
   logout: 'Baa-baa baa',
   map_loaded_from_file: 'Moo-baa',
+  map_link: 'Baa-baa',
   max: 'Baa',
   maximize: 'Baaaa baa',
   max_hr: 'Baa',

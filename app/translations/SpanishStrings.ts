@@ -152,6 +152,7 @@ export const SpanishStrings: TranslatedStringTable = deepFreeze({
   loaded_strava: 'Cargado desde Strava',
   logout: 'Cerrar sesión',
   map_loaded_from_file: 'Map loaded from file.',
+  map_link: 'Enlace del mapa',
   max: 'Máx.',
   maximize: 'Maximizar',
   max_hr: 'Máx. HR',

@@ -149,6 +149,7 @@ export const SwahiliStrings: TranslatedStringTable = deepFreeze({
   loaded_strava: 'Imepakiwa kutoka Strava',
   logout: 'Toka',
   map_loaded_from_file: 'Map loaded from file.',
+  map_link: 'Kiungo cha ramani',
   max: 'Upeo',
   maximize: 'Ongeza ukubwa',
   max_hr: 'Upeo HR',

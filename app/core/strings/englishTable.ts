@@ -148,6 +148,7 @@ export const englishTable = {
   loaded_strava: 'Loaded from Strava',
   logout: 'Logout',
   map_loaded_from_file: 'Map loaded from file.',
+  map_link: 'Map link',
   max: 'Max.',
   maximize: 'Maximize',
   max_heart_rate: 'Max. Heart Rate',

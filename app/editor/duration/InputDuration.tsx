@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { durationPartNames } from './durationPartNames';
 import {
   acceptTypedPart,
   DURATION_PARTS,
@@ -29,6 +30,7 @@ export interface InputDurationProps {
 /** A duration typed into three boxes: hours, minutes and seconds. */
 export function InputDuration({ fieldName, onSave = noop }: InputDurationProps) {
   const { strings } = useStringUtils();
+  const names = durationPartNames(strings);
   const { themeColors } = useKitTheme();
   const { control, setValue } = useFormContext();
   const { isSubmitting } = useFormState({ control });
@@ -75,6 +77,8 @@ export function InputDuration({ fieldName, onSave = noop }: InputDurationProps) 
               testID={`duration-type-${part}`}
               value={texts[part]}
               placeholder={PLACEHOLDERS[part]}
+              // The short hint is what shows; a screen reader hears the whole word.
+              accessibilityLabel={names[part]}
               keyboardType="numeric"
               autoComplete="off"
               autoCorrect={false}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { durationPartNames } from './durationPartNames';
 import {
   DURATION_PARTS,
   type DurationPart,
@@ -19,7 +20,6 @@ import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { noop } from '../../core/values/noop';
 import { AppText } from '../../kit/basics/AppText';
 import { SmallButton } from '../../kit/basics/SmallButton';
-import { capitalizeWords } from '../../kit/capitalizeWords';
 import { AppModal } from '../../kit/modals/AppModal';
 import { useKitTheme } from '../../kit/theme/useKitTheme';
 import { ActivityEditStyles } from '../ActivityEditStyles';
@@ -82,11 +82,7 @@ export function InputDurationModal({ fieldName, close = noop }: InputDurationMod
     void updatePreferences(PREFERENCES.DURATION_INPUT_MODE, next);
   };
 
-  const labels: Record<DurationPart, string> = {
-    hours: strings.hours,
-    minutes: strings.minutes,
-    seconds: strings.seconds,
-  };
+  const names = durationPartNames(strings);
 
   return (
     <AppModal
@@ -108,13 +104,14 @@ export function InputDurationModal({ fieldName, close = noop }: InputDurationMod
       <View style={styles.labels}>
         {DURATION_PARTS.map((part) => (
           <AppText key={part} center size={LayoutConstants.textMedium} style={styles.label}>
-            {capitalizeWords(labels[part])}
+            {names[part]}
           </AppText>
         ))}
       </View>
       {isScroll ? (
         <ScrollMode
           parts={parts}
+          names={names}
           onPick={pick}
           scrollToValues={!scrolled}
           onScrolled={() => setScrolled(true)}

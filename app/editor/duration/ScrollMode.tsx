@@ -1,30 +1,24 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   DURATION_MAX,
   DURATION_PARTS,
   type DurationPart,
   type DurationParts,
+  pad2,
 } from './durationParts';
-import { Logger } from '../../core/logging/Logger';
-import { LayoutConstants } from '../../core/theme/LayoutConstants';
-import { AppPressable } from '../../kit/basics/AppPressable';
-import { AppText } from '../../kit/basics/AppText';
-import { useKitTheme } from '../../kit/theme/useKitTheme';
+import {
+  ScrollPickerColumn,
+  type ScrollPickerColumnHandle,
+} from '../../kit/inputs/ScrollPickerColumn';
 
-const ROW_HEIGHT = 50;
 const SCROLL_DELAY_MS = 200;
-
-const valuesUpTo = (max: number) => Array.from({ length: max + 1 }, (_, n) => n);
-const COLUMNS: Record<DurationPart, number[]> = {
-  hours: valuesUpTo(DURATION_MAX.hours),
-  minutes: valuesUpTo(DURATION_MAX.minutes),
-  seconds: valuesUpTo(DURATION_MAX.seconds),
-};
 
 export interface ScrollModeProps {
   parts: DurationParts;
+  /** Each column's name ("Hours", "Minutes", "Seconds"). */
+  names: Record<DurationPart, string>;
   onPick: (part: DurationPart, value: number) => void;
   /** Whether the columns should scroll to their values once they are shown. */
   scrollToValues: boolean;
@@ -32,9 +26,8 @@ export interface ScrollModeProps {
 }
 
 /** Three columns of numbers, one per part of the duration. */
-export function ScrollMode({ parts, onPick, scrollToValues, onScrolled }: ScrollModeProps) {
-  const { themeColors } = useKitTheme();
-  const lists = useRef<Partial<Record<DurationPart, FlatList<number> | null>>>({});
+export function ScrollMode({ parts, names, onPick, scrollToValues, onScrolled }: ScrollModeProps) {
+  const columns = useRef<Partial<Record<DurationPart, ScrollPickerColumnHandle | null>>>({});
   const start = useRef({ parts, scrollToValues, onScrolled });
 
   useEffect(() => {
@@ -42,13 +35,7 @@ export function ScrollMode({ parts, onPick, scrollToValues, onScrolled }: Scroll
     if (!wanted) return;
     // Once the sheet has slid in far enough for the lists to be laid out.
     const timer = setTimeout(() => {
-      for (const part of DURATION_PARTS) {
-        try {
-          lists.current[part]?.scrollToIndex({ index: from[part], animated: true });
-        } catch (error) {
-          Logger.error('Error scrolling to index: ', error);
-        }
-      }
+      for (const part of DURATION_PARTS) columns.current[part]?.scrollTo(from[part]);
       done();
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
@@ -57,47 +44,17 @@ export function ScrollMode({ parts, onPick, scrollToValues, onScrolled }: Scroll
   return (
     <View style={styles.columns}>
       {DURATION_PARTS.map((part) => (
-        <FlatList
+        <ScrollPickerColumn
           key={part}
-          ref={(list) => {
-            lists.current[part] = list;
+          ref={(column) => {
+            columns.current[part] = column;
           }}
-          testID={`duration-${part}-list`}
-          style={styles.column}
-          data={COLUMNS[part]}
-          keyExtractor={(value) => String(value)}
-          showsVerticalScrollIndicator={false}
-          // At most 60 short rows: all drawn, so any value can be scrolled to and pressed.
-          initialNumToRender={COLUMNS[part].length}
-          getItemLayout={(_data, index) => ({
-            length: ROW_HEIGHT,
-            offset: ROW_HEIGHT * index,
-            index,
-          })}
-          renderItem={({ item }) => {
-            const current = item === parts[part];
-            // Named with the figure it shows first, then what it counts.
-            const shown = String(item).padStart(2, '0');
-            return (
-              <AppPressable
-                testID={`duration-${part}-${item}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${shown} ${part}`}
-                accessibilityState={{ selected: current }}
-                onPress={() => onPick(part, item)}
-                style={styles.row}
-              >
-                <AppText
-                  bold={current}
-                  size={current ? LayoutConstants.textLarge : LayoutConstants.textMedium}
-                  color={current ? themeColors.accent : themeColors.subtle}
-                >
-                  {shown}
-                </AppText>
-              </AppPressable>
-            );
-          }}
-          ListFooterComponent={<View style={styles.end} />}
+          testID={`duration-${part}`}
+          name={names[part]}
+          value={parts[part]}
+          max={DURATION_MAX[part]}
+          format={pad2}
+          onChange={(value) => onPick(part, value)}
         />
       ))}
     </View>
@@ -106,7 +63,4 @@ export function ScrollMode({ parts, onPick, scrollToValues, onScrolled }: Scroll
 
 const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row' },
-  column: { flex: 1 },
-  row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  end: { height: 60 },
 });

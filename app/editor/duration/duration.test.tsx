@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { InputDurationV2 } from './InputDurationV2';
 import type { UserRecord } from '../../core/api/records/UserRecord';
@@ -22,6 +22,8 @@ const press = async (testID: string) => {
 const box = () => screen.getByTestId('duration-workoutDuration-box-text');
 const typed = (part: string) => screen.getByTestId(`duration-type-${part}`);
 
+const column = (name: string) => screen.getByRole('adjustable', { name });
+
 test('scrolling: an empty field shows zeros, and a pressed row is written at once', async () => {
   const { form } = await renderForm(<InputDurationV2 name="workoutDuration" label="Duration" />, {
     initialValues: { workoutDuration: '' },
@@ -29,31 +31,64 @@ test('scrolling: an empty field shows zeros, and a pressed row is written at onc
   });
   expect(box()).toHaveTextContent('00:00:00');
   await press('duration-workoutDuration');
-  for (const part of ['hours', 'minutes', 'seconds']) {
-    const zero = screen.getByTestId(`duration-${part}-0`);
-    expect(zero.props.accessibilityState.selected).toBe(true);
-    // Named with the figure it shows first.
-    expect(zero.props.accessibilityLabel).toBe(`00 ${part}`);
-  }
+  // Each column is one control named by its part, not sixty buttons.
+  expect(
+    screen
+      .getAllByRole('adjustable')
+      .map((c) => [c.props.accessibilityLabel, c.props.accessibilityValue.now]),
+  ).toEqual([
+    ['Hours', 0],
+    ['Minutes', 0],
+    ['Seconds', 0],
+  ]);
   expect(screen.getByText('Minutes')).toBeTruthy();
   await press('duration-minutes-30');
   expect(form.values.workoutDuration).toBe('00:30:00');
   await press('duration-hours-24');
   expect(form.values.workoutDuration).toBe('24:30:00');
   expect(screen.queryByTestId('duration-hours-25')).toBeNull();
+  expect(column('Hours').props.accessibilityValue).toMatchObject({ max: 24, now: 24, text: '24' });
+});
+
+test('a screen reader swipe on a column writes the field as a press does', async () => {
+  const { form } = await renderForm(<InputDurationV2 name="workoutDuration" />, {
+    initialValues: { workoutDuration: '01:24:30' },
+    state: { currentUser: user() },
+  });
+  await press('duration-workoutDuration');
+  fireEvent(column('Minutes'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  await settle();
+  expect(form.values.workoutDuration).toBe('01:25:30');
+  expect(column('Minutes').props.accessibilityValue.text).toBe('25');
 });
 
 test('each column scrolls to its value 200 ms after the sheet opens', async () => {
-  const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+  // The test renderer's scroll view keeps one mock for all tests.
+  scrolled.mockClear();
   await renderForm(<InputDurationV2 name="workoutDuration" />, {
     initialValues: { workoutDuration: '01:45:30' },
     state: { currentUser: user() },
   });
   fireEvent.press(screen.getByTestId('duration-workoutDuration'));
+  // Other scroll views of the form scroll too; only the columns count here.
+  const columns = () =>
+    scrolled.mock.contexts.flatMap((list: ScrollView, i) => {
+      const testID: unknown = list.props.testID;
+      const params = scrolled.mock.calls[i][0];
+      return typeof testID === 'string' && testID.endsWith('-list') && typeof params === 'object'
+        ? [[testID, params.y]]
+        : [];
+    });
   await settle(199);
-  expect(scrolled).not.toHaveBeenCalled();
+  expect(columns()).toEqual([]);
   await settle(1);
-  expect(scrolled.mock.calls.map(([params]) => params.index)).toEqual([1, 45, 30]);
+  // Rows are 50 high: each column brings its value's row to the top.
+  expect(columns()).toEqual([
+    ['duration-hours-list', 50],
+    ['duration-minutes-list', 2250],
+    ['duration-seconds-list', 1500],
+  ]);
   scrolled.mockRestore();
 });
 
@@ -70,6 +105,13 @@ test('typing: the boxes refuse what is out of range or not a number and pad on l
   expect(calls.at(-1)?.params).toMatchObject({
     userData: { preferences: { durationInputMode: 'Type' } },
   });
+  // The boxes show short hints; a screen reader hears the whole word.
+  expect(['Hours', 'Minutes', 'Seconds'].map((name) => screen.getByLabelText(name))).toEqual([
+    typed('hours'),
+    typed('minutes'),
+    typed('seconds'),
+  ]);
+  expect(typed('minutes').props.placeholder).toBe('m');
   expect([typed('hours'), typed('minutes'), typed('seconds')].map((b) => b.props.value)).toEqual([
     '01',
     '05',
@@ -134,7 +176,7 @@ test('an unreadable stored duration leaves the parts at zero and says why', asyn
     state: { currentUser: user() },
   });
   await press('duration-workoutDuration');
-  expect(screen.getByTestId('duration-hours-0').props.accessibilityState.selected).toBe(true);
+  expect(column('Hours').props.accessibilityValue.now).toBe(0);
   expect(error).toHaveBeenCalledWith('Error initializing duration: ', expect.any(Error));
   error.mockRestore();
 });

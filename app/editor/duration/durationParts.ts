@@ -12,7 +12,8 @@ export type DurationPart = keyof typeof DURATION_MAX;
 
 export const DURATION_PARTS: readonly DurationPart[] = ['hours', 'minutes', 'seconds'];
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** A part with two digits, a leading "0" below 10. */
+export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "HH:mm:ss" of three whole numbers (1, 5 and 30 give "01:05:30"). */
 export function writeDuration({ hours, minutes, seconds }: DurationParts): string {

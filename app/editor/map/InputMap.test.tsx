@@ -38,6 +38,8 @@ describe('the map link input', () => {
       initialValues: { map: '', mapPolyline: null },
     });
     expect(screen.getByTestId('input-map').props.placeholder).toBe(`${SITE}/routes/12345`);
+    // Named by what it holds, not by the example link.
+    expect(screen.getByLabelText('Map link')).toBe(screen.getByTestId('input-map'));
     await type(ROUTE);
     expect(form.values).toMatchObject({ map: ROUTE, mapPolyline: 'line-77' });
     expect(screen.getByTestId('input-map-check')).toBeTruthy();

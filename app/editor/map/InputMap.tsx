@@ -7,6 +7,7 @@ import { Colors } from '../../core/colors/Colors';
 import { Icons } from '../../core/colors/Icons';
 import { Logger } from '../../core/logging/Logger';
 import { englishTable } from '../../core/strings/englishTable';
+import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { Icon } from '../../kit/basics/Icon';
 import { AppTextInput } from '../../kit/inputs/AppTextInput';
@@ -22,6 +23,7 @@ const CHECK_SIZE = 20;
 
 /** The map link of a workout; a Strava route or activity link brings its route into the form. */
 export function InputMap({ activity = null, userUid }: InputMapProps) {
+  const { strings } = useStringUtils();
   const { control, setValue } = useFormContext();
   const { field } = useController({ name: 'map', control });
   const polyline: unknown = useWatch({ control, name: 'mapPolyline' });
@@ -62,6 +64,8 @@ export function InputMap({ activity = null, userUid }: InputMapProps) {
         icon={Icons.map}
         keyboardType="url"
         autoCapitalize="none"
+        // Named by what it holds; the example link is only a hint.
+        accessibilityLabel={strings.map_link}
         placeholder={englishTable.placeholder_map}
         value={link}
         onChangeText={(text) => field.onChange(text)}

@@ -22,6 +22,7 @@ import { PickerItem } from '../forms/PickerItem';
 import { AppSwitch } from '../inputs/AppSwitch';
 import { AppTextInput } from '../inputs/AppTextInput';
 import { Checkbox } from '../inputs/Checkbox';
+import { ScrollPickerColumn } from '../inputs/ScrollPickerColumn';
 import { DialogLayer } from '../modals/DialogLayer';
 import { renderKit } from '../testing/renderKit';
 import { focusRingCss } from '../theme/FocusRingStyle';
@@ -150,6 +151,43 @@ describe('the kit controls as screen readers meet them', () => {
     expect(control.props.accessibilityRole).toBe(role);
     expect(screen.getByRole(role, { name })).toBe(control);
     expect(control.props.accessibilityState[state]).toBe(on);
+  });
+
+  // Controls that hold a number: on the phones an adjustable value, in the browser a spin button.
+  test.each([
+    [
+      'a scroll picker column',
+      <ScrollPickerColumn
+        key="c"
+        testID="c"
+        name="Minutes"
+        value={25}
+        max={59}
+        onChange={jest.fn()}
+      />,
+      'Minutes',
+      { min: 0, max: 59, now: 25, text: '25' },
+    ],
+  ])('%s: adjustable, named, with its value', async (_what, ui, name, value) => {
+    const os = Platform.OS;
+    try {
+      await renderKit(ui);
+      expect(screen.getByRole('adjustable', { name })).toBe(screen.getByTestId('c'));
+      expect(screen.getByTestId('c').props.accessibilityValue).toEqual(value);
+      Platform.OS = 'web';
+      await renderKit(ui);
+      expect(screen.getByTestId('c').props).toMatchObject({
+        role: 'spinbutton',
+        tabIndex: 0,
+        'aria-label': name,
+        'aria-valuemin': value.min,
+        'aria-valuemax': value.max,
+        'aria-valuenow': value.now,
+        'aria-valuetext': value.text,
+      });
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   test('a checkbox drawn in a row is no second control: the row is the checkbox', async () => {
