@@ -73,6 +73,26 @@ describe(
       await page.close();
     });
 
+    test("every tab's page is titled as its button names it, and the button keeps the focus", async () => {
+      const { page, errors } = await open();
+      const tabs: [string, string][] = [
+        ['tab-routesNavigator', 'Routes'],
+        ['tab-editScreen', 'Add Activity'],
+        // Pressed again it cancels the empty editor and goes home.
+        ['tab-editScreen', 'Home'],
+        ['tab-MoreTab', 'More'],
+      ];
+      for (const [tab, title] of tabs) {
+        await pressUntilFocused(page, 'Tab', byTestId(tab), 300);
+        await page.keyboard.press('Enter');
+        await titleIs(page, title);
+        await page.waitForTimeout(300);
+        await waitForFocus(page, byTestId(tab), `the button ${tab}`);
+      }
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+
     test('a tab keeps the focus on its button; a profile is entered at its name', async () => {
       const { page, errors } = await open();
 
