@@ -125,6 +125,19 @@ describe('without a screen change', () => {
     expect(document.activeElement).toBe(byId('list').querySelector('h1'));
   });
 
+  test('an open sheet keeps the focus to itself; the screen is entered once it has closed', () => {
+    const sheet = document.createElement('div');
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-modal', 'true');
+    sheet.innerHTML = '<button>Delete</button><button>Keep</button>';
+    document.body.append(sheet);
+    loseFocus(sheet.querySelector('button') as HTMLElement);
+    expect(document.activeElement).toBe(document.body);
+    sheet.remove();
+    jest.advanceTimersByTime(200);
+    expect(document.activeElement).toBe(byId('list').querySelector('h1'));
+  });
+
   test('a press beside every control leaves the focus to the page', () => {
     byTestId('row-1').focus();
     byTestId('row-1').blur();

@@ -19,29 +19,33 @@ export function isShown(el: Element): boolean {
   return true;
 }
 
+// Held weakly: a screen left for good must not keep its drawing alive through this record.
 interface Place {
-  el: HTMLElement;
+  ref: WeakRef<HTMLElement>;
+  tag: string;
   testId: string | null;
   label: string | null;
 }
 
 const placeOf = (el: HTMLElement): Place => ({
-  el,
+  ref: new WeakRef(el),
+  tag: el.tagName,
   testId: el.getAttribute('data-testid'),
   label: el.getAttribute('aria-label'),
 });
 
 /** The control itself, or the one drawn in its place when the list was drawn again meanwhile. */
 function findAgain(place: Place, scope: ParentNode): HTMLElement | undefined {
-  if (isShown(place.el)) return place.el;
-  if (place.el.isConnected) return undefined;
+  const el = place.ref.deref();
+  if (el && isShown(el)) return el;
+  if (el?.isConnected) return undefined;
   const candidates = Array.from(scope.querySelectorAll<HTMLElement>('[data-testid], [aria-label]'));
   return candidates.find(
-    (el) =>
-      isShown(el) &&
-      el.tagName === place.el.tagName &&
-      el.getAttribute('data-testid') === place.testId &&
-      el.getAttribute('aria-label') === place.label,
+    (other) =>
+      isShown(other) &&
+      other.tagName === place.tag &&
+      other.getAttribute('data-testid') === place.testId &&
+      other.getAttribute('aria-label') === place.label,
   );
 }
 
@@ -76,6 +80,14 @@ export function createScreenFocus(doc: Document, shownKey: () => string | undefi
   const place = (key: string | undefined, giveUpAt: number) => {
     timer = undefined;
     if (key !== current || focusIsShown()) return;
+    const retry = () => {
+      if (Date.now() < giveUpAt) timer = setTimeout(() => place(key, giveUpAt), RETRY_MS);
+    };
+    // An open sheet holds the focus itself; the screen behind it is entered once it has gone.
+    if (Array.from(doc.querySelectorAll('[aria-modal="true"]')).some(isShown)) {
+      retry();
+      return;
+    }
     const screen = shownScreen();
     const before = key ? remembered.get(key) : undefined;
     const again = before && findAgain(before, screen);
@@ -87,8 +99,8 @@ export function createScreenFocus(doc: Document, shownKey: () => string | undefi
     if (heading) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus();
-    } else if (Date.now() < giveUpAt) {
-      timer = setTimeout(() => place(key, giveUpAt), RETRY_MS);
+    } else {
+      retry();
     }
   };
 
