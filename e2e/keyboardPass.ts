@@ -91,3 +91,56 @@ function hexOf(color: string): string {
 
 /** The contrast of two CSS rgb() colours. */
 export const cssContrastRatio = (a: string, b: string): number => contrastRatio(hexOf(a), hexOf(b));
+
+/** The focused element as a screen reader names it; null when nothing (the page) has the focus. */
+export interface FocusedElement {
+  testId: string | null;
+  /** "heading" for h1 to h6 as for role="heading". */
+  role: string | null;
+  name: string;
+}
+
+export function readFocused(page: Page): Promise<FocusedElement | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    const isHeading = /^H[1-6]$/.test(el.tagName) || el.getAttribute('role') === 'heading';
+    return {
+      testId: el.getAttribute('data-testid'),
+      role: isHeading ? 'heading' : el.getAttribute('role'),
+      name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim(),
+    };
+  });
+}
+
+/** Presses the key (Tab, Shift+Tab) until the focus is on a match; how many presses it took. */
+export async function pressUntilFocused(
+  page: Page,
+  key: string,
+  matches: (focused: FocusedElement) => boolean,
+  max = 250,
+): Promise<number> {
+  for (let i = 1; i <= max; i += 1) {
+    await page.keyboard.press(key);
+    const focused = await readFocused(page);
+    if (focused && matches(focused)) return i;
+  }
+  throw new Error(`no match reached by ${key} in ${max} presses`);
+}
+
+/** Waits until the focus, moved by the app, is on a match; what it is on when it is. */
+export async function waitForFocus(
+  page: Page,
+  matches: (focused: FocusedElement) => boolean,
+  what: string,
+  ms = 10000,
+): Promise<FocusedElement> {
+  const end = Date.now() + ms;
+  let focused = await readFocused(page);
+  while (!(focused && matches(focused))) {
+    if (Date.now() > end) throw new Error(`focus not on ${what}: on ${JSON.stringify(focused)}`);
+    await page.waitForTimeout(50);
+    focused = await readFocused(page);
+  }
+  return focused;
+}

@@ -1,10 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContainerScreens } from './ContainerScreens';
 import { defaultContainerScreens } from './defaultContainerScreens';
 import { navigationTheme } from './navigationTheme';
+import { useScreenFocus } from './useScreenFocus';
 import { TestConfig } from '../../core/config/TestUtils';
 import { useAppState } from '../../core/hooks/useAppState';
 import { useAppStore } from '../../core/hooks/useAppStore';
@@ -15,6 +16,7 @@ import { useNetworkStatus } from '../../core/hooks/useNetworkStatus';
 import { AuthStorage } from '../../core/session/AuthStorage';
 import { useAppActions } from '../../core/state/useAppActions';
 import { urls } from '../../core/strings/urls';
+import { useStringUtils } from '../../core/strings/useStringUtils';
 import { CoverableView, CoverProvider } from '../../kit/a11y/CoverableView';
 import { linking } from '../navigation/linking';
 import type { ReactionRules } from '../session/ReactionRules';
@@ -38,6 +40,9 @@ export function AppContainer({ screens, reactionRules }: Props) {
   const network = useNetworkStatus();
   const operations = useSessionOperations(reactionRules);
   const live = useLatest({ state, clearCachedActivities, operations });
+  const navigationRef = useNavigationContainerRef();
+  const screenFocus = useScreenFocus(navigationRef);
+  const { strings } = useStringUtils();
 
   const openSupport = useCallback(() => openLink(urls.kelvaro_support), [openLink]);
 
@@ -119,6 +124,11 @@ export function AppContainer({ screens, reactionRules }: Props) {
   }, [isRestoringUser, live]);
 
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // The browser's tab names the screen as shown; a screen without a title never gives its route.
+  const documentTitle = useMemo(
+    () => ({ formatter: (options?: { title?: string }) => options?.title || strings.site_title }),
+    [strings],
+  );
   // An undetermined reachability, or an unknown connection type, is not "offline".
   const offline = network.type !== 'unknown' && network.isInternetReachable === false;
 
@@ -133,7 +143,14 @@ export function AppContainer({ screens, reactionRules }: Props) {
     );
   } else {
     content = (
-      <NavigationContainer theme={navTheme} linking={linking}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navTheme}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={screenFocus.onReady}
+        onStateChange={screenFocus.onStateChange}
+      >
         <S.ErrorBoundary>
           {/* A game layer takes the screen: what it covers leaves the keyboard and readers. */}
           <CoverProvider>

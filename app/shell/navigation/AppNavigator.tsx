@@ -5,9 +5,12 @@ import { enableScreens } from 'react-native-screens';
 
 import { CreateButton } from './CreateButton';
 import { CreateScreen } from './CreateScreen';
+import { editorTitle } from './editorTitle';
 import { HomeNavigator } from './HomeNavigator';
 import { MoreNavigator } from './MoreNavigator';
+import type { EditScreenRouteParams } from './RouteParams';
 import { RoutesNavigator } from './RoutesNavigator';
+import { screenLayout } from './screenLayout';
 import { UsersNavigator } from './UsersNavigator';
 import { useTabPress } from './useTabPress';
 import { Colors } from '../../core/colors/Colors';
@@ -80,9 +83,9 @@ export function AppNavigator() {
     <Tab.Navigator
       initialRouteName={RouteNames.HOME_NAVIGATOR}
       // Each tab's screen is the page's main region; the tab bar stays outside it.
-      screenLayout={({ children }) => (
+      screenLayout={(layout) => (
         <View role="main" style={styles.main}>
-          {children}
+          {screenLayout(layout)}
         </View>
       )}
       screenOptions={{
@@ -114,7 +117,8 @@ export function AppNavigator() {
       <Tab.Screen
         name={RouteNames.EDIT_SCREEN}
         component={CreateScreen}
-        options={{
+        options={({ route }) => ({
+          title: editorTitle(route.params as EditScreenRouteParams | undefined, showFeed, strings),
           tabBarButtonTestID: `tab-${RouteNames.EDIT_SCREEN}`,
           tabBarAccessibilityLabel: createTitle,
           // Red while it cancels, otherwise the inactive colour whatever the focus.
@@ -131,7 +135,7 @@ export function AppNavigator() {
             </Text>
           ),
           tabBarIcon: ({ color }) => <CreateButton color={color} iconSize={ICON_SIZE} />,
-        }}
+        })}
         listeners={({ navigation }) => ({ tabPress: () => onCreatePress(navigation) })}
       />
       {stackTab({

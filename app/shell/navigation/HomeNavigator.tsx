@@ -4,6 +4,7 @@ import { activityDetailsOptions } from './activityDetailsOptions';
 import { homeSlots } from './homeSlots';
 import { hostedScreen } from './hostedScreen';
 import { HostedScreens } from './HostedScreens';
+import { screenLayout } from './screenLayout';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useStringUtils } from '../../core/strings/useStringUtils';
@@ -17,7 +18,11 @@ export function HomeNavigator() {
   const Header = HostedScreens.HomeScreenHeader;
   return (
     <HomeSlotsProvider slots={homeSlots}>
-      <Stack.Navigator screenOptions={plain} initialRouteName={RouteNames.HOME_SCREEN}>
+      <Stack.Navigator
+        screenOptions={plain}
+        screenLayout={screenLayout}
+        initialRouteName={RouteNames.HOME_SCREEN}
+      >
         <Stack.Screen
           name={RouteNames.HOME_SCREEN}
           getComponent={hostedScreen('HomeScreen')}

@@ -3,8 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { activityDetailsOptions } from './activityDetailsOptions';
 import { hostedScreen } from './hostedScreen';
 import { ProfileNavigator } from './ProfileNavigator';
+import { profileTitle } from './profileTitle';
 import type { UsersStackParams } from './RouteParams';
+import { screenLayout } from './screenLayout';
 import { usePlainHeaderOptions } from './usePlainHeaderOptions';
+import { useAppStore } from '../../core/hooks/useAppStore';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 
@@ -12,9 +15,14 @@ const Stack = createNativeStackNavigator();
 
 export function UsersNavigator() {
   const { strings } = useStringUtils();
+  const { cachedUsers } = useAppStore();
   const plain = usePlainHeaderOptions();
   return (
-    <Stack.Navigator screenOptions={plain} initialRouteName={RouteNames.USERS_SCREEN}>
+    <Stack.Navigator
+      screenOptions={plain}
+      screenLayout={screenLayout}
+      initialRouteName={RouteNames.USERS_SCREEN}
+    >
       <Stack.Screen
         name={RouteNames.USERS_SCREEN}
         getComponent={hostedScreen('UserScreen')}
@@ -25,8 +33,10 @@ export function UsersNavigator() {
         component={ProfileNavigator}
         options={({ route }) => ({
           headerShown: false,
-          title:
-            (route.params as UsersStackParams['profileNavigator'])?.params?.profileUserName ?? '',
+          title: profileTitle(
+            (route.params as UsersStackParams['profileNavigator'])?.params,
+            cachedUsers,
+          ),
           gestureEnabled: true,
           gestureDirection: 'horizontal',
           fullScreenGestureEnabled: true,
