@@ -10,6 +10,7 @@ import { ActivityIcon } from './ActivityIcon';
 import type { ActivityListItemLayoutProps } from './ActivityListItemLayoutProps';
 import { getActivityRowHeight } from './getActivityRowHeight';
 import { NotesTagsGraffiti } from './NotesTagsGraffiti';
+import { rowSubject } from './rowSubject';
 import { useReactionSheet } from './useReactionSheet';
 import { YearLabel } from './YearLabel';
 
@@ -33,6 +34,7 @@ export function ActivityRowFrame({
   activityData,
   bottomStyle,
   children,
+  formattedDate,
   graffiti = [],
   isBaby = false,
   isExpanded,
@@ -51,6 +53,8 @@ export function ActivityRowFrame({
   const tileHeight = getActivityRowHeight(isExpanded) - 1;
   const borderWidth = isPinned || isToday ? (isExpanded ? 4 : 3) : 0;
   const id = activityData.activityId;
+  // The row's other controls say which workout they act on, after their own word.
+  const subject = rowSubject(activityData, user?.userName, formattedDate);
   return (
     <FadeInView
       testID={`activity-row-${id}`}
@@ -70,6 +74,7 @@ export function ActivityRowFrame({
           iconHeight={tileHeight}
           isBaby={isBaby}
           isPersonalRecord={isPersonalRecord}
+          subject={subject}
           onPress={() => sheet.handleShowReactionControls(true)}
         />
         <Reactable
@@ -97,8 +102,15 @@ export function ActivityRowFrame({
           {children(colors)}
         </AppPressable>
         <View style={[styles.line, bottomStyle]}>
-          {/* A tap on the notes opens the row too; to a screen reader they are text. */}
-          <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.notes}>
+          {/* A tap on the notes opens the row too; to the keyboard and screen readers they are only
+              text, the open button beside them does it. */}
+          <Pressable
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            onPress={onPress}
+            style={styles.notes}
+          >
             <NotesTagsGraffiti
               graffiti={graffiti}
               isExpandedLayout={isExpanded}
@@ -112,6 +124,7 @@ export function ActivityRowFrame({
           <ReactionDisplay
             testID="row-react"
             reactions={reactions}
+            subject={subject}
             onPress={() => sheet.handleShowReactionControls(false)}
           />
         </View>

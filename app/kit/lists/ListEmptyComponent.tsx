@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { CloudProps } from './clouds/CloudPicture';
 import { MoonCloud } from './clouds/MoonCloud';
 import { PoopCloud } from './clouds/PoopCloud';
 import { SunCloud } from './clouds/SunCloud';
@@ -14,14 +15,16 @@ export interface ListEmptyComponentProps {
   description?: string | null;
   loading?: boolean;
   onPress?: () => void;
+  /** What a press on the picture does, for screen readers; "Refresh" when not given. */
+  pressLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-function Picture({ theme, onPress }: { theme: string; onPress?: () => void }) {
-  if (theme === THEME.POOP) return <PoopCloud onPress={onPress} />;
-  if (theme === THEME.DARK) return <MoonCloud onPress={onPress} />;
-  return <SunCloud onPress={onPress} />;
+function Picture({ theme, ...props }: CloudProps & { theme: string }) {
+  if (theme === THEME.POOP) return <PoopCloud {...props} />;
+  if (theme === THEME.DARK) return <MoonCloud {...props} />;
+  return <SunCloud {...props} />;
 }
 
 export function ListEmptyComponent({
@@ -29,6 +32,7 @@ export function ListEmptyComponent({
   description,
   loading = false,
   onPress,
+  pressLabel,
   style,
   testID = 'list-empty',
 }: ListEmptyComponentProps) {
@@ -37,7 +41,11 @@ export function ListEmptyComponent({
   return (
     <View testID={testID} style={[styles.column, style]}>
       {/* Follows the theme at every drawing, so a theme change swaps the picture. */}
-      <Picture theme={theme} onPress={onPress} />
+      <Picture
+        theme={theme}
+        onPress={onPress}
+        accessibilityLabel={onPress ? (pressLabel ?? strings.refresh) : undefined}
+      />
       {loading ? null : (
         <AppText
           center

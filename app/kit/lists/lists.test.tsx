@@ -187,6 +187,14 @@ describe('ListEmptyComponent', () => {
     fireEvent.press(screen.getByTestId('moon-cloud'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['by default the picture says it refreshes', {}, 'Refresh'],
+    ['a given name', { pressLabel: 'Load again' }, 'Load again'],
+  ])('a pressable picture is named: %s', async (_case, props, name) => {
+    await renderKit(<ListEmptyComponent onPress={jest.fn()} {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });
 
 describe('ListItem', () => {

@@ -81,6 +81,16 @@ function UserViewInner({ data, showJoinDate = false }: UserViewProps) {
       ? getJoinText(user.joinDate, strings, DateTimeUtils.getToday())
       : null;
 
+  // The texts the row shows, in their order, then the flag's country, which is a picture.
+  const rowName = [
+    user.userName,
+    joinText,
+    data.followsYou ? strings.follows_you : null,
+    user.country,
+  ]
+    .filter(Boolean)
+    .join(', ');
+
   const onUserPress = () => {
     setFilters({ ...defaultFilters, month: DateTimeUtils.getThisMonth() });
     navigation.navigate(RouteNames.PROFILE_NAVIGATOR, {
@@ -96,7 +106,7 @@ function UserViewInner({ data, showJoinDate = false }: UserViewProps) {
         <AppPressable
           testID={`user-row-${data.userUid}`}
           accessibilityRole="button"
-          accessibilityLabel={user.userName}
+          accessibilityLabel={rowName}
           disabled={!pressable}
           onPress={onUserPress}
           style={styles.pressArea}
