@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { CONTENT_TYPE } from '../../core/constants/enumerations';
 import { useActivityColoring } from '../../core/hooks/useActivityColoring';
@@ -95,7 +102,9 @@ export function ActivityRowFrame({
         <AppPressable
           testID={`activity-row-${id}-open`}
           accessibilityRole="button"
-          accessibilityLabel={openLabel}
+          // In the browser its texts name it: a row cut by the list's edge then still shows only
+          // words of its name, in their order. Phones read the label, with its pauses.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : openLabel}
           onPress={onPress}
           style={isExpanded ? null : styles.fill}
         >
