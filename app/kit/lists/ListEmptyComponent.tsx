@@ -14,9 +14,8 @@ export interface ListEmptyComponentProps {
   message?: string | null;
   description?: string | null;
   loading?: boolean;
+  /** Makes the picture a button that reloads the list, named "Refresh". */
   onPress?: () => void;
-  /** What a press on the picture does, for screen readers; "Refresh" when not given. */
-  pressLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -32,7 +31,6 @@ export function ListEmptyComponent({
   description,
   loading = false,
   onPress,
-  pressLabel,
   style,
   testID = 'list-empty',
 }: ListEmptyComponentProps) {
@@ -44,7 +42,7 @@ export function ListEmptyComponent({
       <Picture
         theme={theme}
         onPress={onPress}
-        accessibilityLabel={onPress ? (pressLabel ?? strings.refresh) : undefined}
+        accessibilityLabel={onPress ? strings.refresh : undefined}
       />
       {loading ? null : (
         <AppText

@@ -188,12 +188,9 @@ describe('ListEmptyComponent', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['by default the picture says it refreshes', {}, 'Refresh'],
-    ['a given name', { pressLabel: 'Load again' }, 'Load again'],
-  ])('a pressable picture is named: %s', async (_case, props, name) => {
-    await renderKit(<ListEmptyComponent onPress={jest.fn()} {...props} />);
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+  test('a pressable picture is a button named Refresh', async () => {
+    await renderKit(<ListEmptyComponent onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
   });
 });
 
