@@ -137,6 +137,10 @@ describe('the account area', { skip: !localBuild() && 'needs a local-mode build'
     await page.getByTestId('home-open-settings').click();
     await visible(page, 'screen-settingsScreen');
     await checkScreen(page, 'settings');
+    // Each info button names the setting it explains.
+    for (const setting of ['Hide location', 'Limit reactions', 'Private profile']) {
+      await page.getByRole('button', { name: `Info, ${setting}`, exact: true }).waitFor();
+    }
     await page.getByTestId('settings-expanded-layout').click();
     await until(() => preferences().density === 'Expanded', 'the expanded layout', 15000);
     await page.getByTestId('tab-homeNavigator').click();

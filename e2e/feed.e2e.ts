@@ -134,6 +134,85 @@ describe('the activity feed', { skip: !localBuild() && 'needs a local-mode build
     await page.close();
   });
 
+  /** The names of the stops the keyboard meets in the list, and the stops without a name. */
+  async function listStops(page: Page): Promise<{ names: string[]; nameless: string[] }> {
+    // Given as text: a compiled function would carry helpers the page does not have.
+    return page.evaluate(`(() => {
+      const list = document.querySelector('[data-testid="activity-list"]');
+      const stops = [...list.querySelectorAll('[tabindex="0"], button, a[href]')].filter(
+        (el) => !el.closest('[aria-hidden="true"]') && el.getAttribute('tabindex') !== '-1',
+      );
+      const names = stops.map((el) => (el.getAttribute('aria-label') || el.innerText || '').trim());
+      return {
+        names,
+        nameless: stops.filter((el, i) => !names[i]).map((el) => el.outerHTML.slice(0, 120)),
+      };
+    })()`);
+  }
+
+  test("each row's controls name the workout they act on, in both layouts", async () => {
+    const sprint = addWorkout({ date: today, title: 'Harbour sprint', workoutDistance: 2 });
+    const untitled = addWorkout({ date: today, title: '', type: 'Bike', workoutDistance: 12 });
+    // A reaction on the sprint, so that its row has a reactions button too.
+    const mayaUid = (server.store.find('users', { email: 'maya@kelvaro.local' })[0] as Doc)
+      .userUid as string;
+    const reactionId = server.context.newId();
+    server.store.insert('reactions', reactionId, {
+      id: reactionId,
+      userUid: mayaUid,
+      recipientUid: jonasUid,
+      contentId: sprint,
+      contentType: 'Activity',
+      cost: 0,
+      reactionType: 'LIKE',
+      date: today,
+      data: null,
+      createdAt: new Date().toISOString(),
+    });
+    const when = rowDate(today);
+    const { page, errors } = await openFeed('maya@kelvaro.local');
+    await row(page, sprint).waitFor({ timeout: 20000 });
+    await row(page, untitled).waitFor({ timeout: 20000 });
+
+    const named = (name: string) => page.getByRole('button', { name, exact: true });
+    const expectOne = async (name: string, count = 1) =>
+      assert.equal(await named(name).count(), count, `buttons named "${name}"`);
+    await expectOne(`React, Jonas, Harbour sprint, ${when}`);
+    await expectOne(`Reactions, Jonas, Harbour sprint, ${when}`);
+    await expectOne(`React, Jonas, Bike, ${when}`);
+    // In the browser the open button is named by the texts it shows.
+    await expectOne(`Name Jonas Date ${when} Miles 12.00 Duration 00:00:00`);
+    const compact = await listStops(page);
+    assert.deepEqual(compact.nameless, []);
+    assert.deepEqual(
+      compact.names.filter((n) => n === 'React' || n === 'Reactions'),
+      [],
+      'no bare "React" or "Reactions" is left',
+    );
+
+    // The expanded layout: a second "React" per row without reactions, and no empty band.
+    const mayaDoc = server.store.get('users', mayaUid) as Doc;
+    const preferences = { ...(mayaDoc.preferences as Doc), density: 'Expanded' };
+    server.store.replace('users', mayaUid, { ...mayaDoc, preferences });
+    await page.reload();
+    await page.locator('[data-testid="row-name"]').first().waitFor({ timeout: 30000 });
+    await expectOne(`React, Jonas, Bike, ${when}`, 2);
+    await expectOne(`React, Jonas, Harbour sprint, ${when}`);
+    await expectOne(`Reactions, Jonas, Harbour sprint, ${when}`);
+    const expanded = await listStops(page);
+    assert.deepEqual(expanded.nameless, []);
+    assert.deepEqual(
+      expanded.names.filter((n) => n === 'React' || n === 'Reactions'),
+      [],
+      'no bare "React" or "Reactions" is left',
+    );
+    await screenshot(page, 'feed-6-expanded-names');
+    await checkScreen(page, 'home expanded names');
+    server.store.replace('users', mayaUid, mayaDoc);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   test('after "Load more" a long month is drawn as a window of rows while it scrolls to its end', async () => {
     // Spread over the month so far, newest first; any day of the month will do.
     const first = `${today.slice(0, 8)}01`;

@@ -155,6 +155,25 @@ describe('the home screen', { skip: !localBuild() && 'needs a local-mode build' 
     await page.getByTestId('home-search').click();
     await page.getByTestId('screen-searchScreen').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('search-bar-count').innerText(), '0 results');
+    // A word of many titles: a page of rows, the last cut by the window's edge.
+    await page.getByTestId('search-bar-input').fill('Run');
+    await page.getByTestId('search-bar-input').press('Enter');
+    await page
+      .getByTestId('search-bar-count')
+      .filter({ hasText: /^([1-9]\d+) results$/ })
+      .waitFor({ timeout: 20000 });
+    const opens = page.locator('[data-testid^="activity-row-"][data-testid$="-open"]');
+    await opens.nth(8).waitFor();
+    // Each row is named by what it shows, and its reaction tile says whose workout it is.
+    assert.match(await opens.first().innerText(), /^Name\n\w+\nDate\n\w{3} \d{1,2}\n/);
+    const tiles = await page
+      .locator('[data-testid^="activity-icon-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+    assert.ok(
+      tiles.length > 8 && tiles.every((name) => /^React, \w+, .+, \w{3} \d{1,2}/.test(name)),
+      tiles.join('; '),
+    );
+    await checkScreen(page, 'search results, many');
     await page.getByTestId('search-bar-input').fill(NOTES_WORD);
     await page.getByTestId('search-bar-input').press('Enter');
     await page

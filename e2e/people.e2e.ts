@@ -95,6 +95,12 @@ describe(
 
     test('follow, unfollow, a request accepted in the other account, and an invitation', async () => {
       const { page, errors } = await signIn(NEWBIE, 'Nina');
+      // Her feed is empty: its picture is drawing, no icon-font characters for a screen reader.
+      await page.getByTestId('list-empty').waitFor({ timeout: 30000 });
+      const main = await page.getByRole('main').ariaSnapshot();
+      assert.ok(main.includes('Nothing to see here.'), main);
+      assert.doesNotMatch(main, /[\uE000-\uF8FF]/u);
+      await checkScreen(page, 'home empty');
       await page.getByTestId('tab-usersNavigator').click({ timeout: 30000 });
       await page.getByTestId(`user-row-${ninaUid}`).waitFor({ timeout: 20000 });
       await reads(
@@ -164,6 +170,14 @@ describe(
       await page.waitForTimeout(300); // the rows fade in
       await screenshot(page, 'people-1-users');
       await checkScreen(page, 'users');
+
+      // The new users, each with the day they joined, which their row's name says too.
+      await page.getByTestId('users-search-filter').click();
+      await page.getByTestId('user-filter-New').click();
+      const nina = page.getByRole('button', { name: 'Nina, Joined today', exact: true });
+      await nina.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300); // the rows fade in
+      await checkScreen(page, 'new users');
       assert.deepEqual(errors, []);
       await page.close();
     });

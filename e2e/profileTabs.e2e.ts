@@ -148,6 +148,12 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
     await page.getByTestId('activity-list').waitFor({ timeout: 30000 });
 
     await page.getByTestId('tab-usersNavigator').click();
+    // Everyone follows her: each row's name holds all it shows, the flag's country last.
+    await page
+      .getByRole('button', { name: 'Jonas, Follows you, Germany', exact: true })
+      .waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300); // the rows fade in
+    await checkScreen(page, 'users followed');
     await page.getByTestId(`user-row-${mayaUid}`).click();
     // The screen's background does not wrap its children on the web: look on the page.
     const profile = page;
@@ -155,6 +161,17 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
     const sections = profile.getByTestId('profile-tab-bar').locator('[role="tablist"]');
     const names = ['Activities', 'Metrics', 'Maya', 'Personal Records', 'Gear'];
     await expectTabList(sections, names, 'Maya');
+
+    // Her workouts, then the tab of her name.
+    await profile.getByTestId('profile-tab-Activities').click();
+    await profile
+      .getByTestId(`activity-row-${longRun.activityId}`)
+      .first()
+      .waitFor({ timeout: 20000 });
+    await checkScreen(page, 'profile activities');
+    await profile.getByTestId('profile-tab-Main').click();
+    await profile.getByTestId('profile-name').first().waitFor({ timeout: 10000 });
+    await checkScreen(page, 'profile main');
 
     // Achievements: both streaks with their dates, the medals, and the reactions by kind.
     await profile.getByTestId('profile-tab-Achievements').click();
@@ -220,6 +237,19 @@ describe('the profile tabs', { skip: !localBuild() && 'needs a local-mode build'
       6,
       'every type and All',
     );
+    // Taller than the window and without a control: the keyboard reaches the area to scroll it.
+    const table = page.getByRole('region', { name: 'Metrics', exact: true });
+    await table.focus();
+    assert.ok(
+      await table.evaluate(
+        (el) => el === document.activeElement && el.scrollHeight > el.clientHeight,
+      ),
+    );
+    await page.keyboard.press('PageDown');
+    await page.waitForFunction(
+      () => ((document.activeElement as HTMLElement | null)?.scrollTop ?? 0) > 0,
+    );
+    await checkScreen(page, 'profile metrics month');
 
     const chooseFilter = async (choice: string) => {
       // The home screen keeps its own filter bar behind the Users tab; the profile's comes later.

@@ -102,6 +102,12 @@ describe('the reaction sheet', { skip: !localBuild() && 'needs a local-mode buil
     );
     await screenshot(page, 'reaction-sheet-1-clap');
     await checkScreen(page, 'reaction select');
+    // Each paid reaction's button says its price; a free one its title alone.
+    const selector = page.getByTestId('reaction-selector');
+    await selector
+      .getByRole('button', { name: 'Gleefully applaud, 120 Points', exact: true })
+      .waitFor();
+    await selector.getByRole('button', { name: 'Thumbs up', exact: true }).waitFor();
 
     // A graffiti replaces the clap: its cost comes back, the text is stored without its ß.
     await page.getByTestId('reaction-GRAFFITI-circle').click();

@@ -83,7 +83,9 @@ describe('giving, changing and taking back', () => {
   test('with inflation 2 a clap is recorded at 240 and costs 240', async () => {
     const calls = serveSheet();
     const sheet = await openSheet({ config: { inflateIndex: 2 } });
-    expect(screen.getByTestId('reaction-CLAP-points')).toHaveTextContent('240');
+    expect(
+      screen.getByTestId('reaction-CLAP-points', { includeHiddenElements: true }),
+    ).toHaveTextContent('240');
     await choose('CLAP');
     expect(written(calls, '/reactions/updateReaction')[0].reactionData).toEqual(
       expect.objectContaining({ cost: 240 }),

@@ -82,13 +82,27 @@ describe('Reaction', () => {
   });
 
   test.each([
-    ['CLAP at inflate index 3 reads 360', 'CLAP', 3, '360'],
-    ['CLAP at the plain price reads 120', 'CLAP', undefined, '120'],
-    ['a free kind shows no price', 'LIKE', 3, null],
-  ])('%s', async (_case, type, inflateIndex, price) => {
+    ['CLAP at inflate index 3 reads 360', 'CLAP', 3, '360', 'Gleefully applaud, 360 Points'],
+    [
+      'CLAP at the plain price reads 120',
+      'CLAP',
+      undefined,
+      '120',
+      'Gleefully applaud, 120 Points',
+    ],
+    ['a free kind shows no price', 'LIKE', 3, null, REACTIONS.LIKE.title],
+  ])('%s, and its button says it', async (_case, type, inflateIndex, price, name) => {
     await renderKit(<Reaction type={type} inflateIndex={inflateIndex} showPoints />);
-    const points = screen.queryByTestId(`reaction-${type}-points`);
+    // The figure is drawn, and kept from screen readers, which hear it in the name.
+    const points = screen.queryByTestId(`reaction-${type}-points`, { includeHiddenElements: true });
     expect(points ? String(points.props.children) : null).toBe(price);
+    expect(screen.queryByTestId(`reaction-${type}-points`)).toBeNull();
+    expect(circle(`reaction-${type}`)).toHaveProp('accessibilityLabel', name);
+  });
+
+  test('without its price shown, a paid kind is named by its title alone', async () => {
+    await renderKit(<Reaction type="CLAP" />);
+    expect(circle()).toHaveProp('accessibilityLabel', 'Gleefully applaud');
   });
 });
 

@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStringUtils } from '../core/strings/useStringUtils';
 import { LayoutConstants } from '../core/theme/LayoutConstants';
+import { webHidden } from '../kit/a11y/webHidden';
 import { AppPressable } from '../kit/basics/AppPressable';
 import { AppText } from '../kit/basics/AppText';
 import { Icon } from '../kit/basics/Icon';
@@ -38,6 +40,7 @@ export const Reaction = memo(function Reaction({
   testID,
 }: ReactionProps) {
   const { isPillTheme, themeColors } = useKitTheme();
+  const { strings } = useStringUtils();
   const kind = type ? REACTIONS[type] : undefined;
   const ownColours = isDisplayOnly || (Boolean(type) && type === selected);
 
@@ -64,6 +67,9 @@ export const Reaction = memo(function Reaction({
       borderColor: colours.border,
     },
   ];
+  const price = showPoints && kind.points > 0 ? kind.points * inflateIndex : null;
+  // The button says its price; the figure under it is then only drawing.
+  const name = price === null ? kind.title : `${kind.title}, ${price} ${strings.points}`;
   const glyph = <Icon name={kind.icon} solid iconSize={size / 2} color={colours.glyph} />;
 
   return (
@@ -81,7 +87,7 @@ export const Reaction = memo(function Reaction({
         <AppPressable
           testID={`${id}-circle`}
           accessibilityRole="button"
-          accessibilityLabel={kind.title}
+          accessibilityLabel={name}
           accessibilityState={{ disabled, selected: type === selected }}
           disabled={disabled}
           onPress={() => onSelect(kind.id)}
@@ -90,14 +96,17 @@ export const Reaction = memo(function Reaction({
           {glyph}
         </AppPressable>
       )}
-      {showPoints && kind.points > 0 ? (
+      {price !== null ? (
         <AppText
           testID={`${id}-points`}
+          {...webHidden}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
           center
           size={LayoutConstants.textSmall}
           color={isPillTheme ? themeColors.backgroundContrast : themeColors.text}
         >
-          {kind.points * inflateIndex}
+          {price}
         </AppText>
       ) : null}
     </View>

@@ -20,6 +20,8 @@ export interface ReactionDisplayProps {
   maxReactionsDisplayed?: number;
   onPress?: () => void;
   reactions?: readonly ReactionRecord[] | null;
+  /** Which item the button acts on, said after its own word so that a list's buttons differ. */
+  subject?: string;
   testID?: string;
 }
 
@@ -32,9 +34,11 @@ export const ReactionDisplay = memo(function ReactionDisplay({
   maxReactionsDisplayed,
   onPress = noop,
   reactions = NO_REACTIONS,
+  subject,
   testID = 'reaction-display',
 }: ReactionDisplayProps) {
   const { strings } = useStringUtils();
+  const named = (word: string) => [word, subject].filter(Boolean).join(', ');
   const density = useAppStore().currentUser?.preferences?.density;
   const max = maxReactionsDisplayed ?? AppConstants.maxReactionsDisplayed;
   const { icons, moreCount } = useMemo(
@@ -45,7 +49,12 @@ export const ReactionDisplay = memo(function ReactionDisplay({
   if (icons.length === 0) {
     if (density !== DENSITY.EXPANDED && contentType !== CONTENT_TYPE.POST) return null;
     return (
-      <SmallButton testID={`${testID}-react`} title={strings.react} onPress={() => onPress()} />
+      <SmallButton
+        testID={`${testID}-react`}
+        title={strings.react}
+        accessibilityLabel={named(strings.react)}
+        onPress={() => onPress()}
+      />
     );
   }
 
@@ -53,7 +62,7 @@ export const ReactionDisplay = memo(function ReactionDisplay({
     <AppPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={strings.reactions}
+      accessibilityLabel={named(strings.reactions)}
       onPress={() => onPress()}
       style={styles.strip}
     >

@@ -18,6 +18,8 @@ export interface ActivityIconProps {
   isBaby?: boolean;
   isPersonalRecord?: boolean;
   onPress?: () => void;
+  /** Which workout the tile reacts to, said after "React". */
+  subject?: string;
 }
 
 const { MedalPicture } = FeedStandIns;
@@ -29,6 +31,7 @@ export function ActivityIcon({
   isBaby = false,
   isPersonalRecord = false,
   onPress,
+  subject,
 }: ActivityIconProps) {
   const { strings } = useStringUtils();
   const { activityIcon } = useActivityIcon(activityData as IconActivity, isBaby);
@@ -38,7 +41,7 @@ export function ActivityIcon({
     <AppPressable
       testID={`activity-icon-${activityData.activityId}`}
       accessibilityRole="button"
-      accessibilityLabel={strings.react}
+      accessibilityLabel={[strings.react, subject].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[styles.tile, { height: iconHeight, backgroundColor: activityIcon.backgroundColor }]}
     >

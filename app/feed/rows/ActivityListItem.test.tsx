@@ -160,6 +160,48 @@ describe('a row of the list', () => {
     },
   );
 
+  const smile = { reactions: [{ reactionType: 'SMILE', userUid: 'ann', date: '2026-01-13' }] };
+  test.each([
+    ['compact, no reactions', 'Compact', {}, [['activity-icon-a1', 'React, Ann, Run a1, Jan 12']]],
+    [
+      'expanded, no reactions',
+      'Expanded',
+      {},
+      [
+        ['activity-icon-a1', 'React, Ann, Run a1, Jan 12'],
+        ['row-react-react', 'React, Ann, Run a1, Jan 12'],
+      ],
+    ],
+    [
+      'compact, with reactions',
+      'Compact',
+      smile,
+      [
+        ['activity-icon-a1', 'React, Ann, Run a1, Jan 12'],
+        ['row-react', 'Reactions, Ann, Run a1, Jan 12'],
+      ],
+    ],
+    [
+      'expanded, untitled, with reactions',
+      'Expanded',
+      { ...smile, title: '' },
+      [
+        ['activity-icon-a1', 'React, Ann, Run, Jan 12'],
+        ['row-react', 'Reactions, Ann, Run, Jan 12'],
+      ],
+    ],
+  ])(
+    '%s: each control says its word, then whose workout, which and when',
+    async (_name, density, fields, expected) => {
+      await showRow(row(fields as StoredActivityRecord), { density });
+      const buttons = screen.getAllByRole('button');
+      const named = expected.map(([id]) => [id, screen.getByTestId(id).props.accessibilityLabel]);
+      expect(named).toEqual(expected);
+      // Besides these and the open button the row has no control: the notes line is text.
+      expect(buttons).toHaveLength(expected.length + 1);
+    },
+  );
+
   test('the icon opens the reaction sheet on its selection page', async () => {
     jest.useFakeTimers();
     try {

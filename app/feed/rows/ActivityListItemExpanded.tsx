@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ActivityListItemLayoutProps } from './ActivityListItemLayoutProps';
 import { ActivityRowFrame } from './ActivityRowFrame';
 import { DetailCell, shownValue } from './DetailCell';
+import { rowSubject } from './rowSubject';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { AppText } from '../../kit/basics/AppText';
@@ -16,9 +17,7 @@ export function ActivityListItemExpanded(props: ActivityListItemLayoutProps) {
   if (columns.length === 0 || !user) return null;
   const title = activityData.title || activityData.type;
   const openLabel = [
-    user.userName,
-    title,
-    formattedDate,
+    rowSubject(activityData, user.userName, formattedDate),
     ...columns.map(({ label, value }) => `${translate(label)} ${shownValue(value)}`),
   ]
     .filter(Boolean)

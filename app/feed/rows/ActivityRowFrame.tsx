@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { CONTENT_TYPE } from '../../core/constants/enumerations';
 import { useActivityColoring } from '../../core/hooks/useActivityColoring';
@@ -10,6 +17,7 @@ import { ActivityIcon } from './ActivityIcon';
 import type { ActivityListItemLayoutProps } from './ActivityListItemLayoutProps';
 import { getActivityRowHeight } from './getActivityRowHeight';
 import { NotesTagsGraffiti } from './NotesTagsGraffiti';
+import { rowSubject } from './rowSubject';
 import { useReactionSheet } from './useReactionSheet';
 import { YearLabel } from './YearLabel';
 
@@ -33,6 +41,7 @@ export function ActivityRowFrame({
   activityData,
   bottomStyle,
   children,
+  formattedDate,
   graffiti = [],
   isBaby = false,
   isExpanded,
@@ -51,6 +60,8 @@ export function ActivityRowFrame({
   const tileHeight = getActivityRowHeight(isExpanded) - 1;
   const borderWidth = isPinned || isToday ? (isExpanded ? 4 : 3) : 0;
   const id = activityData.activityId;
+  // The row's other controls say which workout they act on, after their own word.
+  const subject = rowSubject(activityData, user?.userName, formattedDate);
   return (
     <FadeInView
       testID={`activity-row-${id}`}
@@ -70,6 +81,7 @@ export function ActivityRowFrame({
           iconHeight={tileHeight}
           isBaby={isBaby}
           isPersonalRecord={isPersonalRecord}
+          subject={subject}
           onPress={() => sheet.handleShowReactionControls(true)}
         />
         <Reactable
@@ -90,15 +102,24 @@ export function ActivityRowFrame({
         <AppPressable
           testID={`activity-row-${id}-open`}
           accessibilityRole="button"
-          accessibilityLabel={openLabel}
+          // In the browser its texts name it: a row cut by the list's edge then still shows only
+          // words of its name, in their order. Phones read the label, with its pauses.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : openLabel}
           onPress={onPress}
           style={isExpanded ? null : styles.fill}
         >
           {children(colors)}
         </AppPressable>
         <View style={[styles.line, bottomStyle]}>
-          {/* A tap on the notes opens the row too; to a screen reader they are text. */}
-          <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.notes}>
+          {/* A tap on the notes opens the row too; to the keyboard and screen readers they are only
+              text, the open button beside them does it. */}
+          <Pressable
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            onPress={onPress}
+            style={styles.notes}
+          >
             <NotesTagsGraffiti
               graffiti={graffiti}
               isExpandedLayout={isExpanded}
@@ -112,6 +133,7 @@ export function ActivityRowFrame({
           <ReactionDisplay
             testID="row-react"
             reactions={reactions}
+            subject={subject}
             onPress={() => sheet.handleShowReactionControls(false)}
           />
         </View>

@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { CloudProps } from './clouds/CloudPicture';
 import { MoonCloud } from './clouds/MoonCloud';
 import { PoopCloud } from './clouds/PoopCloud';
 import { SunCloud } from './clouds/SunCloud';
@@ -13,15 +14,16 @@ export interface ListEmptyComponentProps {
   message?: string | null;
   description?: string | null;
   loading?: boolean;
+  /** Makes the picture a button that reloads the list, named "Refresh". */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-function Picture({ theme, onPress }: { theme: string; onPress?: () => void }) {
-  if (theme === THEME.POOP) return <PoopCloud onPress={onPress} />;
-  if (theme === THEME.DARK) return <MoonCloud onPress={onPress} />;
-  return <SunCloud onPress={onPress} />;
+function Picture({ theme, ...props }: CloudProps & { theme: string }) {
+  if (theme === THEME.POOP) return <PoopCloud {...props} />;
+  if (theme === THEME.DARK) return <MoonCloud {...props} />;
+  return <SunCloud {...props} />;
 }
 
 export function ListEmptyComponent({
@@ -37,7 +39,11 @@ export function ListEmptyComponent({
   return (
     <View testID={testID} style={[styles.column, style]}>
       {/* Follows the theme at every drawing, so a theme change swaps the picture. */}
-      <Picture theme={theme} onPress={onPress} />
+      <Picture
+        theme={theme}
+        onPress={onPress}
+        accessibilityLabel={onPress ? strings.refresh : undefined}
+      />
       {loading ? null : (
         <AppText
           center

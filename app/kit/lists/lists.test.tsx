@@ -187,6 +187,11 @@ describe('ListEmptyComponent', () => {
     fireEvent.press(screen.getByTestId('moon-cloud'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test('a pressable picture is a button named Refresh', async () => {
+    await renderKit(<ListEmptyComponent onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
+  });
 });
 
 describe('ListItem', () => {

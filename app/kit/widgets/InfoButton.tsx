@@ -11,16 +11,18 @@ import { useKitTheme } from '../theme/useKitTheme';
 export interface InfoButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the button explains, said after "Info" so that a screen's info buttons differ. */
+  subject?: string;
   testID?: string;
 }
 
-export function InfoButton({ onPress = noop, style, testID }: InfoButtonProps) {
+export function InfoButton({ onPress = noop, style, subject, testID }: InfoButtonProps) {
   const { themeColors } = useKitTheme();
   const { strings } = useStringUtils();
   return (
     <AppPressable
       testID={testID}
-      accessibilityLabel={strings.more_info}
+      accessibilityLabel={[strings.more_info, subject].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[styles.button, style, { borderColor: themeColors.subtle }]}
     >

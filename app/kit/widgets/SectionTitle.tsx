@@ -30,7 +30,12 @@ export function SectionTitle({
       <AppText size={LayoutConstants.textMedium} color={themeColors.text}>
         {title}
       </AppText>
-      <InfoButton testID={`${testID}-info`} style={styles.info} onPress={() => setOpen(true)} />
+      <InfoButton
+        testID={`${testID}-info`}
+        subject={title}
+        style={styles.info}
+        onPress={() => setOpen(true)}
+      />
       {InfoComponent ? (
         <InfoComponent open={open} close={() => setOpen(false)} userUid={userUid} year={year} />
       ) : null}

@@ -7,6 +7,7 @@ import type { YearTable } from './YearTable';
 import type { DailyExerciseRecord } from '../../core/api/records/DailyExerciseRecord';
 import { useFilters } from '../../core/hooks/useFilters';
 import { useStringUtils } from '../../core/strings/useStringUtils';
+import { focusableScroll } from '../../kit/a11y/focusableScroll';
 import type { MetricsByType } from '../../rules/metrics/MetricsByType';
 import { SectionLoadingView } from '../calendar/SectionLoadingView';
 
@@ -36,7 +37,8 @@ export function MetricsContent({ metrics, dailyExercises, loading = false }: Met
   if (!month || !year) return null;
   return (
     <View testID="metrics-content" style={styles.fill}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      {/* The table holds no control: the keyboard reaches the area itself to scroll it. */}
+      <ScrollView showsVerticalScrollIndicator={false} {...focusableScroll(strings.metrics)}>
         {sections.map((section, index) => (
           <MetricSection key={section.type} data={section} isFirstIndex={index === 0} />
         ))}

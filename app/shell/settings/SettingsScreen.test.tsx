@@ -122,6 +122,18 @@ describe('rows to a screen reader', () => {
     expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(name);
   });
 
+  test('each info button says "Info", then the setting it explains', async () => {
+    await renderSettings();
+    const names = screen
+      .getAllByTestId(/^settings-.*-info$/)
+      .map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual([
+      'Info, Hide location',
+      'Info, Limit reactions',
+      'Info, Private profile',
+    ]);
+  });
+
   test('the Other type button is the control itself, beside its label, not inside a row button', async () => {
     await renderSettings();
     const row = screen.getByTestId('settings-other-type');

@@ -81,6 +81,17 @@ function UserViewInner({ data, showJoinDate = false }: UserViewProps) {
       ? getJoinText(user.joinDate, strings, DateTimeUtils.getToday())
       : null;
 
+  // The texts the row shows, in their order, then the flag's country, which is a picture. Each
+  // text ends in a space, so that the page's text holds the name's words apart.
+  const rowName = [
+    user.userName,
+    joinText,
+    data.followsYou ? strings.follows_you : null,
+    user.country,
+  ]
+    .filter(Boolean)
+    .join(', ');
+
   const onUserPress = () => {
     setFilters({ ...defaultFilters, month: DateTimeUtils.getThisMonth() });
     navigation.navigate(RouteNames.PROFILE_NAVIGATOR, {
@@ -96,7 +107,7 @@ function UserViewInner({ data, showJoinDate = false }: UserViewProps) {
         <AppPressable
           testID={`user-row-${data.userUid}`}
           accessibilityRole="button"
-          accessibilityLabel={user.userName}
+          accessibilityLabel={rowName}
           disabled={!pressable}
           onPress={onUserPress}
           style={styles.pressArea}
@@ -105,7 +116,7 @@ function UserViewInner({ data, showJoinDate = false }: UserViewProps) {
           <View style={styles.details}>
             <View style={styles.nameLine}>
               <AppText bold numberOfLines={1} size={LayoutConstants.textLarge} style={styles.name}>
-                {user.userName}
+                {user.userName}{' '}
               </AppText>
               {user.isVerified === true ? (
                 <VerifiedIcon testID={`user-verified-${data.userUid}`} />
@@ -115,7 +126,7 @@ function UserViewInner({ data, showJoinDate = false }: UserViewProps) {
             <View style={styles.infoLine}>
               {joinText ? (
                 <AppText testID={`user-joined-${data.userUid}`} size={LayoutConstants.textSmall}>
-                  {joinText}
+                  {joinText}{' '}
                 </AppText>
               ) : null}
               {joinText && data.followsYou ? (

@@ -3,11 +3,19 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../core/colors/Icons';
+import { webHidden } from '../../a11y/webHidden';
 import { AppPressable } from '../../basics/AppPressable';
 
 type GlyphName = ComponentProps<typeof FontAwesome5>['name'];
 
-export interface CloudPictureProps {
+/** What a picture takes from its owner. */
+export interface CloudProps {
+  onPress?: () => void;
+  /** What a press does, for screen readers; needed with `onPress`. */
+  accessibilityLabel?: string;
+}
+
+export interface CloudPictureProps extends CloudProps {
   glyph: string;
   glyphColor: string;
   glyphGlow: string;
@@ -15,9 +23,6 @@ export interface CloudPictureProps {
   cloudGlow: string;
   /** The main glyph sits in the middle; otherwise 10 from the right edge. */
   centred?: boolean;
-  onPress?: () => void;
-  /** What a press does, for screen readers; needed with `onPress`. */
-  accessibilityLabel?: string;
   testID: string;
 }
 
@@ -33,9 +38,10 @@ export function CloudPicture({
   accessibilityLabel,
   testID,
 }: CloudPictureProps) {
+  // The glyphs are drawing: a screen reader would read their font's private characters.
   const content = (
     <>
-      <View style={[styles.main, centred ? styles.centred : styles.right]}>
+      <View {...webHidden} style={[styles.main, centred ? styles.centred : styles.right]}>
         <FontAwesome5
           name={glyph as GlyphName}
           solid
@@ -44,7 +50,7 @@ export function CloudPicture({
           style={[styles.glow, { textShadowColor: glyphGlow, textShadowRadius: 3 }]}
         />
       </View>
-      <View style={styles.cloud}>
+      <View {...webHidden} style={styles.cloud}>
         <FontAwesome5
           name={Icons.cloudy as GlyphName}
           solid

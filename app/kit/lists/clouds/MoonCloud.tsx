@@ -1,8 +1,8 @@
-import { CloudPicture } from './CloudPicture';
+import { CloudPicture, type CloudProps } from './CloudPicture';
 import { Colors } from '../../../core/colors/Colors';
 import { Icons } from '../../../core/colors/Icons';
 
-export function MoonCloud({ onPress }: { onPress?: () => void }) {
+export function MoonCloud({ onPress, accessibilityLabel }: CloudProps) {
   return (
     <CloudPicture
       testID="moon-cloud"
@@ -12,6 +12,7 @@ export function MoonCloud({ onPress }: { onPress?: () => void }) {
       cloudColor={Colors.dark2}
       cloudGlow={Colors.dark4}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

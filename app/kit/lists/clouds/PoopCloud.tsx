@@ -1,8 +1,8 @@
-import { CloudPicture } from './CloudPicture';
+import { CloudPicture, type CloudProps } from './CloudPicture';
 import { Colors } from '../../../core/colors/Colors';
 import { Icons } from '../../../core/colors/Icons';
 
-export function PoopCloud({ onPress }: { onPress?: () => void }) {
+export function PoopCloud({ onPress, accessibilityLabel }: CloudProps) {
   return (
     <CloudPicture
       testID="poop-cloud"
@@ -13,6 +13,7 @@ export function PoopCloud({ onPress }: { onPress?: () => void }) {
       cloudGlow={Colors.brown}
       centred
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { CloudPicture } from './CloudPicture';
+import { CloudPicture, type CloudProps } from './CloudPicture';
 import { Colors } from '../../../core/colors/Colors';
 import { Icons } from '../../../core/colors/Icons';
 
-export function SunCloud({ onPress }: { onPress?: () => void }) {
+export function SunCloud({ onPress, accessibilityLabel }: CloudProps) {
   return (
     <CloudPicture
       testID="sun-cloud"
@@ -12,6 +12,7 @@ export function SunCloud({ onPress }: { onPress?: () => void }) {
       cloudColor={Colors.light}
       cloudGlow={Colors.medium}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -68,6 +68,7 @@ export function Privacy() {
               <SettingLabel text={row.label} />
               <InfoButton
                 testID={`settings-${row.key}-info`}
+                subject={row.label}
                 style={SettingsStyles.infoButton}
                 onPress={() => setInfo(row)}
               />
