@@ -43,12 +43,12 @@ function useSettings(values: Record<string, unknown>) {
 describe('the English table', () => {
   const keys = Object.keys(Strings);
 
-  test('has 457 entries: 447 texts, 7 lists and 3 sub-tables of 35, 30 and 93 texts', () => {
-    expect(keys).toHaveLength(457);
+  test('has 458 entries: 448 texts, 7 lists and 3 sub-tables of 35, 30 and 93 texts', () => {
+    expect(keys).toHaveLength(458);
     const lists = keys.filter((key) => Array.isArray(Strings[key as keyof typeof Strings]));
     const texts = keys.filter((key) => typeof Strings[key as keyof typeof Strings] === 'string');
     expect(lists.sort()).toEqual(LISTS);
-    expect(texts).toHaveLength(447);
+    expect(texts).toHaveLength(448);
     expect(Object.keys(Strings.metrics_label)).toHaveLength(35);
     expect(Object.keys(Strings.points_label)).toHaveLength(30);
     expect(Object.keys(Strings.reaction_strings)).toHaveLength(93);
@@ -57,7 +57,7 @@ describe('the English table', () => {
   test('keeps its key order: first and last keys and the sub-tables after `night`', () => {
     expect(keys[0]).toBe('accept');
     expect(keys[keys.length - 1]).toBe('reset_stopwatch');
-    expect(keys.slice(337, 341)).toEqual(['night', ...SUB_TABLES]);
+    expect(keys.slice(338, 342)).toEqual(['night', ...SUB_TABLES]);
     expect(keys.indexOf('request_timed_out')).toBeLessThan(keys.indexOf('timeOutMessage'));
     expect(keys.indexOf('no_selection')).toBeLessThan(keys.indexOf('select'));
   });
