@@ -3,10 +3,12 @@ import { Linter } from 'eslint';
 import { Platform, Text } from 'react-native';
 
 import { CoverableView, CoverProvider } from './CoverableView';
+import { LiveRegion } from './LiveRegion';
 import { plainName } from './plainName';
 import { MIN_TARGET } from './targets';
 import { webAria } from './webAria';
 import { THEME } from '../../core/constants/enumerations';
+import { getFakes } from '../../core/platform/testing/installFakes';
 import { contrastRatio } from '../../core/theme/ColorUtils';
 import { focusRingColor } from '../../core/theme/focusRing';
 import { getThemeRecord } from '../../core/theme/Themes';
@@ -173,6 +175,48 @@ describe('the kit controls as screen readers meet them', () => {
     } finally {
       Platform.OS = os;
     }
+  });
+});
+
+describe('a live region', () => {
+  const spoken = () => getFakes().announcer.announced;
+
+  test.each([
+    ['polite', false, { role: 'status', 'aria-live': 'polite', 'aria-atomic': true }],
+    ['urgent', true, { role: 'alert', 'aria-live': 'assertive', 'aria-atomic': true }],
+  ])('on the web a %s region is one to the browser', async (_what, urgent, region) => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await renderKit(<LiveRegion testID="t" text="583 Points" urgent={urgent} />);
+      expect(screen.UNSAFE_getByProps({ role: region.role }).props).toMatchObject(region);
+      expect(screen.getByTestId('t')).toHaveTextContent('583 Points');
+      expect(spoken()).toEqual([]);
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
+  test.each([
+    ['speaks changes, not the first text', false, false, ['583 Points']],
+    [
+      'speaks the first text too when it comes with its news',
+      true,
+      false,
+      ['703 Points', '583 Points'],
+    ],
+    ['speaks an error at once', false, true, ['583 Points']],
+  ])('on the phones it %s', async (_what, announceOnMount, urgent, said) => {
+    const view = await renderKit(
+      <LiveRegion text="703 Points" announceOnMount={announceOnMount} urgent={urgent} />,
+    );
+    await view.rerender(
+      <LiveRegion text="583 Points" announceOnMount={announceOnMount} urgent={urgent} />,
+    );
+    // An empty text and the same text again are no news.
+    await view.rerender(<LiveRegion text="" urgent={urgent} />);
+    expect(spoken()).toEqual(said.map((message) => ({ message, urgent })));
+    expect(screen.queryByText('583 Points')).toBeNull();
   });
 });
 
