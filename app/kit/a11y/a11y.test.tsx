@@ -310,7 +310,7 @@ describe('the focus ring', () => {
   test('is a 3 px line outside the edge past a 2 px band of the background, or inside where cut', () => {
     expect(focusRingCss('#6d4aff', '#131313')).toBe(
       ':focus-visible { outline: 3px solid #6d4aff !important; outline-offset: 2px !important;' +
-        ' box-shadow: 0 0 0 2px #131313 !important; }' +
+        ' box-shadow: 0 0 0 2px #131313 !important; scroll-margin: 5px; }' +
         ' [data-ring-inside]:focus-visible {' +
         ' outline-color: var(--kelvaro-ring-inside, #6d4aff) !important;' +
         ' outline-offset: -3px !important; box-shadow: none !important; }',

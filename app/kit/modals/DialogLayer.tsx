@@ -14,8 +14,8 @@ export interface DialogLayerProps {
 
 /**
  * A full-screen layer drawn above the app that is a dialog: while it is there, what lies behind
- * leaves the tab order and the screen readers' tree, the focus moves to its title or first control, and it goes back
- * to where it was when the layer goes.
+ * leaves the tab order and the screen readers' tree, the focus moves to its title or first
+ * control, and it goes back to where it was when the layer goes.
  */
 export function DialogLayer({ title, children, style, testID }: DialogLayerProps) {
   const layer = useRef<View>(null);

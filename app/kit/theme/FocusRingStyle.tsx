@@ -17,7 +17,9 @@ export function focusRingCss(color: string, halo: string): string {
   return (
     `:focus-visible { outline: ${FOCUS_RING_WIDTH}px solid ${color} !important;` +
     ` outline-offset: ${FOCUS_RING_GAP}px !important;` +
-    ` box-shadow: 0 0 0 ${FOCUS_RING_GAP}px ${halo} !important; }` +
+    ` box-shadow: 0 0 0 ${FOCUS_RING_GAP}px ${halo} !important;` +
+    // A control scrolled into view by the focus keeps room for its ring at the edge.
+    ` scroll-margin: ${FOCUS_RING_GAP + FOCUS_RING_WIDTH}px; }` +
     ` [${RING_INSIDE}]:focus-visible { outline-color: var(${RING_INSIDE_COLOR}, ${color}) !important;` +
     ` outline-offset: -${FOCUS_RING_WIDTH}px !important; box-shadow: none !important; }`
   );
