@@ -48,12 +48,9 @@ export function LiveRegion({
     if (text) announcer.announce(text, urgent);
   }, [web, text, urgent]);
 
+  // Both roles are read whole at each change, so no aria-atomic is needed.
   const region = web
-    ? ({
-        role: urgent ? 'alert' : 'status',
-        'aria-live': urgent ? 'assertive' : 'polite',
-        'aria-atomic': true,
-      } as const)
+    ? ({ role: urgent ? 'alert' : 'status', 'aria-live': urgent ? 'assertive' : 'polite' } as const)
     : {};
   return (
     <View {...region} style={regionStyle}>

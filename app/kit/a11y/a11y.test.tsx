@@ -183,8 +183,8 @@ describe('a live region', () => {
   const spoken = () => getFakes().announcer.announced;
 
   test.each([
-    ['polite', false, { role: 'status', 'aria-live': 'polite', 'aria-atomic': true }],
-    ['urgent', true, { role: 'alert', 'aria-live': 'assertive', 'aria-atomic': true }],
+    ['polite', false, { role: 'status', 'aria-live': 'polite' }],
+    ['urgent', true, { role: 'alert', 'aria-live': 'assertive' }],
   ])('on the web a %s region is one to the browser', async (_what, urgent, region) => {
     const os = Platform.OS;
     Platform.OS = 'web';
