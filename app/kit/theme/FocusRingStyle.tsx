@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { placeRing, RING_INSIDE, RING_INSIDE_COLOR } from './ringPlacement';
 import { useKitTheme } from './useKitTheme';
+import { AppConstants } from '../../core/config/AppConstants';
 import { FOCUS_RING_GAP, FOCUS_RING_WIDTH, focusRingColor } from '../../core/theme/focusRing';
 
 const STYLE_ID = 'kelvaro-focus-ring';
@@ -40,7 +41,13 @@ export function FocusRingStyle() {
     }
     style.textContent = focusRingCss(color, halo);
     const place = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) placeRing(event.target, themeColors);
+      const el = event.target;
+      if (!(el instanceof HTMLElement)) return;
+      placeRing(el, themeColors);
+      // A sheet that is sliding in moves its controls: where the ring fits shows once it stops.
+      setTimeout(() => {
+        if (document.activeElement === el) placeRing(el, themeColors);
+      }, AppConstants.modal_animation_in + 50);
     };
     document.addEventListener('focusin', place);
     return () => document.removeEventListener('focusin', place);
