@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   identityToken,
@@ -12,6 +13,8 @@ import {
   cssContrastRatio,
   describeStop,
   focusByTab,
+  readDialogFocus,
+  ringLostOnFill,
   tabThrough,
   withoutRing,
 } from './keyboardPass';
@@ -19,6 +22,15 @@ import { seedIfEmpty } from '../server/seed';
 
 // The Dark theme's page, the one a new user meets.
 const DARK_BACKGROUND = 'rgb(19, 19, 19)';
+
+/** A sheet just opened has the focus on its title or first control, never on its backdrop. */
+async function opensOnItsFirstStop(page: Page) {
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'), null, {
+    timeout: 5000,
+  });
+  const at = await readDialogFocus(page);
+  assert.ok(!at.hidden && at.first, `the sheet opens on its first stop, not on ${at.what}`);
+}
 
 describe('by keyboard', { skip: !localBuild() && 'needs a local-mode build' }, () => {
   const journey = openSiteAndBrowser();
@@ -34,6 +46,7 @@ describe('by keyboard', { skip: !localBuild() && 'needs a local-mode build' }, (
       'the sign-in button is a stop',
     );
     assert.deepEqual(withoutRing(stops).map(describeStop), []);
+    assert.deepEqual(ringLostOnFill(stops).map(describeStop), []);
     assert.deepEqual(stops.filter((s) => !s.shown).map(describeStop), []);
     assert.deepEqual(errors, []);
     await page.close();
@@ -53,6 +66,8 @@ describe('by keyboard', { skip: !localBuild() && 'needs a local-mode build' }, (
     const stops = await tabThrough(page, 250);
     assert.ok(stops.length > 10, `only ${stops.length} stops`);
     assert.deepEqual(withoutRing(stops).map(describeStop), []);
+    // A filled button shows its ring past a band of the page, or inside in a colour that reads.
+    assert.deepEqual(ringLostOnFill(stops).map(describeStop), []);
     assert.deepEqual(stops.filter((s) => !s.shown).map(describeStop), []);
     for (const stop of stops) {
       assert.ok(
@@ -73,16 +88,12 @@ describe('by keyboard', { skip: !localBuild() && 'needs a local-mode build' }, (
     await page.keyboard.press(' ');
     const dialog = page.locator('[role="dialog"][aria-modal="true"]');
     await dialog.waitFor({ timeout: 10000 });
-    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'), null, {
-      timeout: 5000,
-    });
-    // The focus stays inside while the sheet is open.
+    await opensOnItsFirstStop(page);
+    // The focus stays inside while the sheet is open, and never lands on the backdrop.
     for (let i = 0; i < 15; i += 1) {
       await page.keyboard.press('Tab');
-      assert.ok(
-        await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')),
-        'the focus stays in the sheet',
-      );
+      const at = await readDialogFocus(page);
+      assert.ok(at.inDialog && !at.hidden, `the focus stays on the sheet's controls (${at.what})`);
     }
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached', timeout: 10000 });
@@ -96,6 +107,7 @@ describe('by keyboard', { skip: !localBuild() && 'needs a local-mode build' }, (
     await focusByTab(page, 'weekly-snapshot');
     await page.keyboard.press('Enter');
     await dialog.waitFor({ timeout: 10000 });
+    await opensOnItsFirstStop(page);
     console.log('snapshot sheet:', await dialog.getAttribute('aria-label'));
     assert.ok(await dialog.getAttribute('aria-label'), 'the sheet is named');
     await page.keyboard.press('Escape');

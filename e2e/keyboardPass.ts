@@ -11,12 +11,21 @@ export interface FocusStop {
   outlineStyle: string;
   outlineWidth: number;
   outlineColor: string;
+  /** Positive: drawn outside the edge, past a gap; negative: drawn inside, over the fill. */
+  outlineOffset: number;
+  /**
+   * What the ring touches on the control's side: the band that fills the gap when it is drawn
+   * outside, else the control's own fill (what shows through where it has none).
+   */
+  ringInner: string;
   /** The element can be seen: drawn, with a size, and not inside a hidden or inert part. */
   shown: boolean;
 }
 
 /** Reads the focused element as a keyboard user meets it. */
-export function readFocus(page: Page): Promise<FocusStop | null> {
+export async function readFocus(page: Page): Promise<FocusStop | null> {
+  // The journeys' compiler wraps named functions in a helper that only Node defines.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return null;
@@ -28,6 +37,26 @@ export function readFocus(page: Page): Promise<FocusStop | null> {
       rect.height > 0 &&
       !hiddenAncestor &&
       el.checkVisibility({ visibilityProperty: true, opacityProperty: false });
+    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    // The fill as drawn: see-through colours laid over what lies behind them, down to the page.
+    const layers: number[][] = [];
+    for (let at: HTMLElement | null = el; at; at = at.parentElement) {
+      const [r, g, b, a = 1] = channels(getComputedStyle(at).backgroundColor);
+      if (a > 0) layers.push([r, g, b, a]);
+      if (a >= 1) break;
+    }
+    const fill = layers.reduceRight(
+      (under, [r, g, b, a]) => [r, g, b].map((c, i) => c * a + under[i] * (1 - a)),
+      [255, 255, 255],
+    );
+    const offset = parseFloat(style.outlineOffset) || 0;
+    const shadow = style.boxShadow;
+    const band = shadow.match(/rgba?\([^)]*\)/)?.[0];
+    const spread = channels(shadow.replace(band ?? '', '')).at(-1) ?? 0;
+    const ringInner =
+      offset > 0 && band && spread >= offset
+        ? band
+        : `rgb(${fill.map((c) => Math.round(c)).join(', ')})`;
     return {
       tag: el.tagName.toLowerCase(),
       role: el.getAttribute('role'),
@@ -36,6 +65,8 @@ export function readFocus(page: Page): Promise<FocusStop | null> {
       outlineStyle: style.outlineStyle,
       outlineWidth: parseFloat(style.outlineWidth) || 0,
       outlineColor: style.outlineColor,
+      outlineOffset: offset,
+      ringInner,
       shown,
     };
   });
@@ -64,11 +95,37 @@ export async function tabThrough(page: Page, max = 150): Promise<FocusStop[]> {
 
 export const describeStop = (s: FocusStop) =>
   `${s.tag}${s.role ? `[role=${s.role}]` : ''}${s.testId ? `#${s.testId}` : ''} "${s.name}"` +
-  ` outline ${s.outlineStyle} ${s.outlineWidth}px ${s.outlineColor}${s.shown ? '' : ' (hidden)'}`;
+  ` outline ${s.outlineStyle} ${s.outlineWidth}px ${s.outlineColor} at ${s.outlineOffset}px` +
+  ` on ${s.ringInner}${s.shown ? '' : ' (hidden)'}`;
 
 /** The stops without a ring a person can see: none drawn, or thinner than 2 px. */
 export const withoutRing = (stops: FocusStop[]) =>
   stops.filter((s) => s.outlineStyle === 'none' || s.outlineWidth < 2);
+
+/** The stops whose ring reads at under 3:1 on its inner side, the band or the control's fill. */
+export const ringLostOnFill = (stops: FocusStop[]) =>
+  stops.filter((s) => cssContrastRatio(s.outlineColor, s.ringInner) < 3);
+
+/**
+ * Where the focus is in the open dialog: whether it is on a hidden part (the backdrop) and
+ * whether it is the dialog's first heading or control, where it should land on opening.
+ */
+export async function readDialogFocus(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    const dialog = el?.closest('[role="dialog"]');
+    const stops = Array.from(
+      dialog?.querySelectorAll<HTMLElement>('[role="heading"], [tabindex="0"], input, textarea') ??
+        [],
+    ).filter((s) => !s.closest('[aria-hidden="true"]') && s.checkVisibility());
+    return {
+      inDialog: !!dialog,
+      hidden: !!el?.closest('[aria-hidden="true"]'),
+      first: !!el && stops[0] === el,
+      what: `${el?.tagName} ${el?.getAttribute('role')} "${(el?.textContent ?? '').slice(0, 30)}"`,
+    };
+  });
+}
 
 /** Presses Tab until the element of that test id has the focus. */
 export async function focusByTab(page: Page, testId: string, max = 250) {

@@ -44,6 +44,8 @@ describe('giving, changing and taking back', () => {
     });
     expect(sheet.balance()).toBe(880);
     expect(screen.getByTestId('sheet-balance')).toHaveTextContent('880 Points');
+    // Screen readers hear the new balance, not the one the sheet opened with.
+    expect(getFakes().announcer.announced).toEqual([{ message: '880 Points', urgent: false }]);
     expect(written(calls, NOTIFY)).toEqual([
       expect.objectContaining({
         type: 'CLAP',

@@ -4,6 +4,7 @@ import { BombReminder } from './BombReminder';
 import { PointsBubble } from './PointsBubble';
 import type { UserRecord } from '../../core/api/records/UserRecord';
 import { makeUser } from '../../core/hooks/testing/renderWithStore';
+import { getFakes } from '../../core/platform/testing/installFakes';
 import type { ActiveReaction } from '../../core/state/ActiveReaction';
 import { APP_ACTIONS } from '../../core/state/APP_ACTIONS';
 import { createEmptyReactionConfig } from '../../core/state/AppContextState';
@@ -100,6 +101,9 @@ test('the points bubble slides in after a second, stays, and clears its data at 
     state: { pointsBubbleData: { icon: null, text: 'You earned 12 Kelvaro Points!' } },
   });
   expect(screen.getByText('You earned 12 Kelvaro Points!')).toBeTruthy();
+  expect(getFakes().announcer.announced).toEqual([
+    { message: 'You earned 12 Kelvaro Points!', urgent: false },
+  ]);
   // The waits are exact; the slides' frames under fake timers are not, so the checks keep clear of them.
   await settle(4000);
   expect(view.state()?.pointsBubbleData).not.toBeNull();

@@ -3,12 +3,14 @@ import { Linter } from 'eslint';
 import { Platform, Text } from 'react-native';
 
 import { CoverableView, CoverProvider } from './CoverableView';
+import { LiveRegion } from './LiveRegion';
 import { plainName } from './plainName';
 import { MIN_TARGET } from './targets';
 import { webAria } from './webAria';
 import { THEME } from '../../core/constants/enumerations';
+import { getFakes } from '../../core/platform/testing/installFakes';
 import { contrastRatio } from '../../core/theme/ColorUtils';
-import { focusRingColor } from '../../core/theme/focusRing';
+import { focusRingColor, focusRingColorOn } from '../../core/theme/focusRing';
 import { getThemeRecord } from '../../core/theme/Themes';
 import { AppButton } from '../basics/AppButton';
 import { AppPressable } from '../basics/AppPressable';
@@ -26,6 +28,7 @@ import { ScrollPickerColumn } from '../inputs/ScrollPickerColumn';
 import { DialogLayer } from '../modals/DialogLayer';
 import { renderKit } from '../testing/renderKit';
 import { focusRingCss } from '../theme/FocusRingStyle';
+import { cssColorHex } from '../theme/ringPlacement';
 
 type Row = [string, (on: boolean) => React.ReactElement, string, string, string];
 
@@ -273,6 +276,48 @@ describe('the kit controls as screen readers meet them', () => {
   });
 });
 
+describe('a live region', () => {
+  const spoken = () => getFakes().announcer.announced;
+
+  test.each([
+    ['polite', false, { role: 'status', 'aria-live': 'polite' }],
+    ['urgent', true, { role: 'alert', 'aria-live': 'assertive' }],
+  ])('on the web a %s region is one to the browser', async (_what, urgent, region) => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await renderKit(<LiveRegion testID="t" text="583 Points" urgent={urgent} />);
+      expect(screen.UNSAFE_getByProps({ role: region.role }).props).toMatchObject(region);
+      expect(screen.getByTestId('t')).toHaveTextContent('583 Points');
+      expect(spoken()).toEqual([]);
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
+  test.each([
+    ['speaks changes, not the first text', false, false, ['583 Points']],
+    [
+      'speaks the first text too when it comes with its news',
+      true,
+      false,
+      ['703 Points', '583 Points'],
+    ],
+    ['speaks an error at once', false, true, ['583 Points']],
+  ])('on the phones it %s', async (_what, announceOnMount, urgent, said) => {
+    const view = await renderKit(
+      <LiveRegion text="703 Points" announceOnMount={announceOnMount} urgent={urgent} />,
+    );
+    await view.rerender(
+      <LiveRegion text="583 Points" announceOnMount={announceOnMount} urgent={urgent} />,
+    );
+    // An empty text and the same text again are no news.
+    await view.rerender(<LiveRegion text="" urgent={urgent} />);
+    expect(spoken()).toEqual(said.map((message) => ({ message, urgent })));
+    expect(screen.queryByText('583 Points')).toBeNull();
+  });
+});
+
 describe('press areas', () => {
   test.each([
     ['Close', <CloseButton key="c" testID="t" />],
@@ -339,11 +384,42 @@ describe('the focus ring', () => {
     },
   );
 
-  test('is a 3 px line inside the edge with a band of the background', () => {
+  test.each([
+    [THEME.DARK, 'button', true],
+    [THEME.DARK, 'accent', true],
+    [THEME.LIGHT, 'accent', true],
+    [THEME.LIGHT, 'backgroundOffset', true],
+    // No colour reads at 3:1 on both these bright fills and the brown page: the fill comes first.
+    [THEME.POOP, 'accent', false],
+    [THEME.POOP, 'button', false],
+    [THEME.PILLS, 'button', false],
+  ] as const)(
+    'drawn inside a %s control filled with its %s, reads at 3:1 on the fill (and the page: %s)',
+    (theme, key, onPage) => {
+      const colors = getThemeRecord(theme).colors;
+      const fill = colors[key].slice(0, 7);
+      const ring = focusRingColorOn(fill, colors);
+      expect(contrastRatio(ring, fill)).toBeGreaterThanOrEqual(3);
+      if (onPage) expect(contrastRatio(ring, colors.background)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  test('is a 3 px line outside the edge past a 2 px band of the background, or inside where cut', () => {
     expect(focusRingCss('#6d4aff', '#131313')).toBe(
-      ':focus-visible { outline: 3px solid #6d4aff !important; outline-offset: -3px !important;' +
-        ' box-shadow: inset 0 0 0 6px #131313 !important; }',
+      ':focus-visible { outline: 3px solid #6d4aff !important; outline-offset: 2px !important;' +
+        ' box-shadow: 0 0 0 2px #131313 !important; scroll-margin: 5px; }' +
+        ' [data-ring-inside]:focus-visible {' +
+        ' outline-color: var(--kelvaro-ring-inside, #6d4aff) !important;' +
+        ' outline-offset: -3px !important; box-shadow: none !important; }',
     );
+  });
+
+  test.each([
+    ['rgb(85, 85, 85)', '#555555'],
+    ['rgba(109, 74, 255, 0.5)', '#402f89'],
+    ['rgba(0, 0, 0, 0)', null],
+  ])('the page colour %s is %s as drawn on the Dark background', (css, hex) => {
+    expect(cssColorHex(css, '#131313')).toBe(hex);
   });
 
   test('the contrast of black on white is 21 and of a colour on itself 1', () => {

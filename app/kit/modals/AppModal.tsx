@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   type DimensionValue,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -9,8 +10,8 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { ModalSheet } from './ModalSheet';
 import { AppConstants } from '../../core/config/AppConstants';
-import { useDialogName } from '../../core/platform/useDialogName';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
 import { noStop } from '../a11y/webHidden';
 import { noop } from '../noop';
@@ -49,7 +50,6 @@ export function AppModal({
   title,
 }: AppModalProps) {
   const { themeColors } = useKitTheme();
-  const sheet = useDialogName(title);
   return (
     <Modal
       testID={testID}
@@ -63,10 +63,9 @@ export function AppModal({
       animationOutTiming={AppConstants.modal_animation_out}
       style={[styles.container, style]}
     >
-      <View
-        ref={sheet}
+      <ModalSheet
+        title={title}
         testID={`${testID}-sheet`}
-        accessibilityViewIsModal
         style={[
           styles.sheet,
           { height: height ?? '100%', backgroundColor: backgroundColor ?? themeColors.background },
@@ -74,7 +73,7 @@ export function AppModal({
         ]}
       >
         {children}
-      </View>
+      </ModalSheet>
     </Modal>
   );
 }
@@ -84,6 +83,12 @@ export function AppModal({
  * with the back gesture or Escape, so it takes no focus and no name.
  */
 export function ModalBackdrop({ onPress, testID }: { onPress: () => void; testID: string }) {
+  if (Platform.OS === 'web') {
+    // A press area there always has a tab index, which the modal host's focus trap would focus
+    // first; a plain view that takes clicks has none.
+    const click = { onClick: onPress } as object;
+    return <View testID={testID} aria-hidden {...click} style={styles.backdrop} />;
+  }
   return <Pressable testID={testID} {...noStop} onPress={onPress} style={styles.backdrop} />;
 }
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { focusOnOpen } from './focusOnOpen';
 import { useCoverBackground } from '../a11y/CoverableView';
 
 export interface DialogLayerProps {
@@ -13,8 +14,8 @@ export interface DialogLayerProps {
 
 /**
  * A full-screen layer drawn above the app that is a dialog: while it is there, what lies behind
- * leaves the tab order and the screen readers' tree, the focus moves into it, and it goes back
- * to where it was when the layer goes.
+ * leaves the tab order and the screen readers' tree, the focus moves to its title or first
+ * control, and it goes back to where it was when the layer goes.
  */
 export function DialogLayer({ title, children, style, testID }: DialogLayerProps) {
   const layer = useRef<View>(null);
@@ -23,7 +24,7 @@ export function DialogLayer({ title, children, style, testID }: DialogLayerProps
     if (Platform.OS !== 'web') return;
     const node = layer.current as unknown as HTMLElement | null;
     const before = document.activeElement as HTMLElement | null;
-    node?.focus?.({ preventScroll: true });
+    if (node) focusOnOpen(node);
     return () => {
       if (before && document.contains(before)) before.focus?.({ preventScroll: true });
     };

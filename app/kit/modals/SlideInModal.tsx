@@ -4,8 +4,8 @@ import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalBackdrop } from './AppModal';
+import { ModalSheet } from './ModalSheet';
 import { AppConstants } from '../../core/config/AppConstants';
-import { useDialogName } from '../../core/platform/useDialogName';
 import { noop } from '../noop';
 import { AppStatusBar } from '../screen/AppStatusBar';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -29,7 +29,6 @@ export function SlideInModal({
   title,
 }: SlideInModalProps) {
   const { themeColors } = useKitTheme();
-  const screen = useDialogName(title);
   return (
     <Modal
       testID={testID}
@@ -44,14 +43,15 @@ export function SlideInModal({
       customBackdrop={<ModalBackdrop testID={`${testID}-backdrop`} onPress={onClose} />}
       style={styles.modal}
     >
-      <SafeAreaView
-        ref={screen}
-        accessibilityViewIsModal
+      <ModalSheet
+        title={title}
         style={[styles.screen, { backgroundColor: themeColors.background }]}
       >
-        <AppStatusBar />
-        {children}
-      </SafeAreaView>
+        <SafeAreaView style={styles.screen}>
+          <AppStatusBar />
+          {children}
+        </SafeAreaView>
+      </ModalSheet>
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { AppModal } from './AppModal';
 import { InfoModal } from './InfoModal';
@@ -82,6 +82,27 @@ describe('AppModal', () => {
       padding: 20,
       backgroundColor: '#6d3f35',
     });
+  });
+
+  test('on the web the backdrop is no stop for the focus, yet a click on it closes', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const onClose = jest.fn();
+      await renderKit(
+        <AppModal title="Sheet" visible onClose={onClose}>
+          <Text>content</Text>
+        </AppModal>,
+      );
+      const backdrop = screen.getByTestId('app-modal-backdrop', { includeHiddenElements: true });
+      expect(backdrop.props).toMatchObject({ 'aria-hidden': true });
+      expect(backdrop.props.tabIndex).toBeUndefined();
+      expect(backdrop.props.focusable).toBeUndefined();
+      fireEvent(backdrop, 'click');
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   test('slides up and down in 300 ms each', async () => {

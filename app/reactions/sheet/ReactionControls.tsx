@@ -11,6 +11,7 @@ import { useAppStore } from '../../core/hooks/useAppStore';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useStringUtils } from '../../core/strings/useStringUtils';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { LiveRegion } from '../../kit/a11y/LiveRegion';
 import { AppText } from '../../kit/basics/AppText';
 import { TabList } from '../../kit/basics/TabList';
 import { ToggleButton, toggleTab } from '../../kit/basics/ToggleButton';
@@ -135,13 +136,12 @@ export function ReactionControls(props: ReactionControlsProps) {
             </AppText>
           ) : null}
         </AppText>
-        <AppText
+        <LiveRegion
           testID="sheet-balance"
           size={LayoutConstants.textMedium}
           color={themeColors.backgroundContrast}
-        >
-          {`${userPoints} ${strings.points}`}
-        </AppText>
+          text={`${userPoints} ${strings.points}`}
+        />
       </View>
       {inputModeActive ? null : (
         <TabList

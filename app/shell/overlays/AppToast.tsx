@@ -11,6 +11,7 @@ import {
 import { useAppStore } from '../../core/hooks/useAppStore';
 import { useAppActions } from '../../core/state/useAppActions';
 import { LayoutConstants } from '../../core/theme/LayoutConstants';
+import { LiveRegion } from '../../kit/a11y/LiveRegion';
 import { AppText } from '../../kit/basics/AppText';
 import { CloseButton } from '../../kit/basics/CloseButton';
 import { Icon } from '../../kit/basics/Icon';
@@ -38,12 +39,12 @@ export function AppToast() {
     >
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.header}>
-          <AppText bold numberOfLines={1} style={styles.title}>
+          <AppText bold accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {toast.title}
           </AppText>
           <CloseButton testID="app-toast-close" onPress={close} />
         </View>
-        <AppText size={LayoutConstants.textMedium}>{toast.text}</AppText>
+        <LiveRegion announceOnMount size={LayoutConstants.textMedium} text={toast.text ?? ''} />
         {toast.icon ? (
           <Icon
             testID="app-toast-icon"

@@ -5,6 +5,7 @@ import { AppToast } from './AppToast';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ModalManager } from './ModalManager';
 import type { UserRecord } from '../../core/api/records/UserRecord';
+import { getFakes } from '../../core/platform/testing/installFakes';
 import { HORSE_TASK } from '../../rules/reactions/reactionLists';
 import { renderShell } from '../testing/renderShell';
 
@@ -66,6 +67,11 @@ describe('the toast', () => {
     });
     expect(screen.getByText('Exercise Reps')).toBeTruthy();
     expect(screen.getByText('Count every rep.')).toBeTruthy();
+    // The title is the heading the focus goes to; the notice itself is spoken.
+    expect(screen.getByRole('header', { name: 'Exercise Reps' })).toBeTruthy();
+    expect(getFakes().announcer.announced).toEqual([
+      { message: 'Count every rep.', urgent: false },
+    ]);
     expect(screen.queryByTestId('app-toast-icon')).toBeNull();
     expect(screen.queryByTestId('app-toast-image')).toBeNull();
     expect(screen.getByTestId('app-toast-sheet')).toHaveStyle({ height: '50%' });

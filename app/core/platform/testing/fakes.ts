@@ -248,6 +248,13 @@ export class FakeDateTimeDialog {
   }
 }
 
+export class FakeAnnouncer {
+  readonly announced: { message: string; urgent: boolean }[] = [];
+  announce(message: string, urgent: boolean) {
+    this.announced.push({ message, urgent });
+  }
+}
+
 export class FakeKeyboard {
   dismissals = 0;
   private listeners = new Set<(height: number) => void>();
@@ -286,6 +293,7 @@ export interface Fakes {
   network: FakeNetwork;
   appState: FakeAppState;
   alert: FakeAlert;
+  announcer: FakeAnnouncer;
   links: FakeLinks;
   share: FakeShare;
   http: FakeHttp;

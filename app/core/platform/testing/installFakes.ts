@@ -1,4 +1,5 @@
 import { alert } from '../alert';
+import { announcer } from '../announcer';
 import { appState } from '../appState';
 import { audio } from '../audio';
 import { auth } from '../auth';
@@ -25,6 +26,7 @@ import { uuid } from '../uuid';
 import { FakeAudio } from './audioFakes';
 import {
   FakeAlert,
+  FakeAnnouncer,
   FakeAppState,
   FakeAuth,
   FakeBuildSettings,
@@ -64,6 +66,7 @@ export function installFakes(): Fakes {
     network: new FakeNetwork(),
     appState: new FakeAppState(),
     alert: new FakeAlert(),
+    announcer: new FakeAnnouncer(),
     links: new FakeLinks(),
     share: new FakeShare(),
     http: new FakeHttp(),
@@ -89,6 +92,7 @@ export function installFakes(): Fakes {
   network.use(fakes.network);
   appState.use(fakes.appState);
   alert.use(fakes.alert);
+  announcer.use(fakes.announcer);
   links.use(fakes.links);
   share.use(fakes.share);
   http.use(fakes.http);
