@@ -201,9 +201,14 @@ export class KeyTally {
           (el) => el.getClientRects().length > 0,
         );
         const el = document.activeElement as HTMLElement | null;
-        if (!root || !el || !root.contains(el)) return false;
+        if (!root || !el || el.closest('[aria-hidden="true"], [inert]')) return false;
         const role = el.getAttribute('role');
-        if (/^h[1-6]$/i.test(el.tagName) || role === 'heading' || role === 'dialog') return true;
+        const box = el.getBoundingClientRect();
+        const drawn = box.width > 1 && box.height > 1 && getComputedStyle(el).opacity !== '0';
+        // The screen's heading may sit in its header, beside the part that holds its content.
+        if (/^h[1-6]$/i.test(el.tagName) || role === 'heading') return drawn;
+        if (!root.contains(el)) return false;
+        if (role === 'dialog') return true;
         const controls = Array.from(
           root.querySelectorAll<HTMLElement>(
             'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',

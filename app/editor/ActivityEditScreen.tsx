@@ -459,7 +459,12 @@ export function ActivityEditScreen({ navigation, route }: HostedScreenProps) {
       {type ? (
         <AppForm key={formKey} initialValues={initialValues} onSubmit={handleSubmit}>
           <View style={styles.header}>
-            <AppText bold size={LayoutConstants.textXLarge} testID="editor-title">
+            <AppText
+              bold
+              size={LayoutConstants.textXLarge}
+              testID="editor-title"
+              accessibilityRole="header"
+            >
               {isUpdate ? strings.update_activity : strings.add_activity}
             </AppText>
           </View>

@@ -40,7 +40,7 @@ export function HomeScreenHeader({ navigation }: { navigation: HostedScreenProps
           >
             <Image source={logo} style={styles.logo} />
           </AppPressable>
-          <AppText bold size={24}>
+          <AppText bold size={24} accessibilityRole="header">
             {strings.home}
           </AppText>
         </View>

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { focusOnOpen } from './focusOnOpen';
+import { focusOnOpen, keepFocusInside } from './focusOnOpen';
 import { useDialogName } from '../../core/platform/useDialogName';
 
 export interface ModalSheetProps {
@@ -32,7 +32,11 @@ export function ModalSheet({ title, children, style, testID }: ModalSheetProps) 
     const timer = setTimeout(() => {
       if (node.current) focusOnOpen(node.current);
     }, 0);
-    return () => clearTimeout(timer);
+    const keep = node.current ? keepFocusInside(node.current) : undefined;
+    return () => {
+      clearTimeout(timer);
+      keep?.();
+    };
   }, []);
   return (
     <View ref={ref} testID={testID} accessibilityViewIsModal style={style}>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { focusOnOpen } from './focusOnOpen';
+import { focusOnOpen, keepFocusInside } from './focusOnOpen';
 
 // A sheet as the web renderer draws it: the backdrop first, a hidden press area with a tab index.
 function sheet(inner: string): HTMLElement {
@@ -61,4 +61,15 @@ describe('a sheet that opens', () => {
     tab(true);
     expect(focused()).toBe('b');
   });
+});
+
+test('a page drawn in place of the focused one brings the focus back inside the sheet', async () => {
+  const root = sheet('<div id="page"><div tabindex="0" id="next">Next</div></div>');
+  const undo = keepFocusInside(root);
+  (document.getElementById('next') as HTMLElement).focus();
+  (document.getElementById('page') as HTMLElement).innerHTML =
+    '<div role="heading" id="last">All set</div><div tabindex="0" id="done">Done</div>';
+  await Promise.resolve();
+  expect(focused()).toBe('last');
+  undo();
 });

@@ -57,3 +57,18 @@ export function focusOnOpen(root: HTMLElement) {
     first.focus({ preventScroll: true });
   }
 }
+
+/**
+ * A part of the dialog drawn in place of another (its next page) takes the focused control
+ * along, and the focus would fall to the page behind: it starts again inside. Returns the undo.
+ */
+export function keepFocusInside(root: HTMLElement): () => void {
+  if (typeof MutationObserver === 'undefined') return () => {};
+  const doc = root.ownerDocument;
+  const watch = new MutationObserver(() => {
+    const active = doc.activeElement;
+    if (root.isConnected && (!active || active === doc.body)) focusOnOpen(root);
+  });
+  watch.observe(root, { childList: true, subtree: true });
+  return () => watch.disconnect();
+}

@@ -38,7 +38,14 @@ export function ProfileHeader({ backButtonText, onPress, user }: ProfileHeaderPr
           {backButtonText}
         </AppText>
       </AppPressable>
-      <AppText testID="profile-name" bold center numberOfLines={1} style={styles.name}>
+      <AppText
+        testID="profile-name"
+        accessibilityRole="header"
+        bold
+        center
+        numberOfLines={1}
+        style={styles.name}
+      >
         {user?.userName || '...'}
       </AppText>
       <View style={styles.flag}>

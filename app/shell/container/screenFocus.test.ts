@@ -62,6 +62,18 @@ describe('across a screen change', () => {
     expect(heading?.getAttribute('tabindex')).toBe('-1');
   });
 
+  test('a heading the screen draws is chosen over one kept out of sight before it', () => {
+    const profile = byId('profile');
+    profile.insertAdjacentHTML(
+      'afterbegin',
+      '<div role="heading" aria-level="1" style="opacity: 0">Maya</div>',
+    );
+    const drawn = profile.querySelectorAll<HTMLElement>('[role="heading"]')[1];
+    drawn.getBoundingClientRect = () => ({ width: 120, height: 24 }) as DOMRect;
+    goTo('profile');
+    expect(document.activeElement).toBe(drawn);
+  });
+
   test('coming back gives the focus to the control that opened the screen', () => {
     byTestId('row-2').focus();
     goTo('profile');
@@ -86,7 +98,16 @@ describe('across a screen change', () => {
     expect(document.activeElement).toBe(byId('list').querySelector('h1'));
   });
 
-  test('the focus stays on the tab bar button that switched the screen', () => {
+  test.each([
+    ['stays on the tab bar button that switched the screen', false, 'tab'],
+    ['moves from the tab bar button into the form it opened', true, 'heading'],
+  ])('the focus %s', (_name, opensForm, expected) => {
+    focus.dispose();
+    focus = createScreenFocus(
+      document,
+      () => shown,
+      () => opensForm,
+    );
     byTestId('row-1').focus();
     show('list', false);
     show('profile', true);
@@ -94,7 +115,11 @@ describe('across a screen change', () => {
     byTestId('tab-users').focus();
     focus.screenChanged();
     jest.advanceTimersByTime(0);
-    expect(document.activeElement).toBe(byTestId('tab-users'));
+    expect(document.activeElement).toBe(
+      expected === 'tab'
+        ? byTestId('tab-users')
+        : byId('profile').querySelector('[role="heading"]'),
+    );
   });
 
   test('a heading drawn only once the screen has loaded still gets the focus', () => {

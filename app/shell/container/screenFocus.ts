@@ -19,6 +19,17 @@ export function isShown(el: Element): boolean {
   return true;
 }
 
+/** Takes room on the page and is not see-through: a ring on it is seen. */
+function isDrawn(el: Element): boolean {
+  const box = el.getBoundingClientRect();
+  if (box.width <= 1 || box.height <= 1) return false;
+  const view = el.ownerDocument.defaultView;
+  for (let at: Element | null = el; at; at = at.parentElement) {
+    if (view?.getComputedStyle(at).opacity === '0') return false;
+  }
+  return true;
+}
+
 // Held weakly: a screen left for good must not keep its drawing alive through this record.
 interface Place {
   ref: WeakRef<HTMLElement>;
@@ -63,7 +74,12 @@ export interface ScreenFocus {
  * that is still on something shown (the tab bar's button just pressed, a field the screen chose)
  * is left where it is.
  */
-export function createScreenFocus(doc: Document, shownKey: () => string | undefined): ScreenFocus {
+export function createScreenFocus(
+  doc: Document,
+  shownKey: () => string | undefined,
+  /** The shown screen is a form that a tab bar button opens: its press moves the focus in. */
+  opensForm: () => boolean = () => false,
+): ScreenFocus {
   const remembered = new Map<string, Place>();
   let current = shownKey();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -79,7 +95,8 @@ export function createScreenFocus(doc: Document, shownKey: () => string | undefi
 
   const place = (key: string | undefined, giveUpAt: number) => {
     timer = undefined;
-    if (key !== current || focusIsShown()) return;
+    const onTabBar = !doc.activeElement?.closest('[role="main"]');
+    if (key !== current || (focusIsShown() && !(onTabBar && opensForm()))) return;
     const retry = () => {
       if (Date.now() < giveUpAt) timer = setTimeout(() => place(key, giveUpAt), RETRY_MS);
     };
@@ -95,7 +112,9 @@ export function createScreenFocus(doc: Document, shownKey: () => string | undefi
       again.focus();
       return;
     }
-    const heading = Array.from(screen.querySelectorAll<HTMLElement>(HEADINGS)).find(isShown);
+    // A heading the eye can follow first; one kept out of sight only where the screen draws none.
+    const headings = Array.from(screen.querySelectorAll<HTMLElement>(HEADINGS)).filter(isShown);
+    const heading = headings.find(isDrawn) ?? headings[0];
     if (heading) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus();

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { createScreenFocus, type ScreenFocus } from './screenFocus';
+import { RouteNames } from '../../core/navigation/RouteNames';
 
 /**
  * The container's handlers that move the browser's focus with the shown screen. The phones'
@@ -12,8 +13,10 @@ export function useScreenFocus(ref: NavigationContainerRefWithCurrent<ParamListB
   const focus = useRef<ScreenFocus | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const made = createScreenFocus(document, () =>
-      ref.isReady() ? ref.getCurrentRoute()?.key : undefined,
+    const made = createScreenFocus(
+      document,
+      () => (ref.isReady() ? ref.getCurrentRoute()?.key : undefined),
+      () => ref.isReady() && ref.getCurrentRoute()?.name === RouteNames.EDIT_SCREEN,
     );
     focus.current = made;
     return () => {
