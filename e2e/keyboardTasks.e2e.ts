@@ -281,7 +281,8 @@ describe('core tasks by keys alone', { skip: !localBuild() && 'needs a local-mod
     await keys.tabTo({ testId: 'tab-usersNavigator' }, { back: true });
     await keys.press('Enter');
     await page.getByTestId('screen-usersScreen').waitFor(WAIT);
-    await keys.expectArrival('[data-testid="screen-usersScreen"]', 'the users');
+    // A tab of the bar keeps the focus when its page is shown, as tabs do.
+    await keys.expectFocusOn('tab-usersNavigator', 'the users tab after the press');
     await page.getByTestId(`user-row-${uidOf(EMAIL)}`).waitFor(WAIT);
     // The screen empties its search field just after it is shown; a person reads the list first.
     await page.waitForTimeout(500);

@@ -75,19 +75,20 @@ describe(
 
     test("every tab's page is titled as its button names it, and the button keeps the focus", async () => {
       const { page, errors } = await open();
-      const tabs: [string, string][] = [
+      const tabs: [string, string, string?][] = [
         ['tab-routesNavigator', 'Routes'],
-        ['tab-editScreen', 'Add Activity'],
+        // The create button opens a form, which takes the focus in at its title.
+        ['tab-editScreen', 'Add Activity', 'editor-title'],
         // Pressed again it cancels the empty editor and goes home.
         ['tab-editScreen', 'Home'],
         ['tab-MoreTab', 'More'],
       ];
-      for (const [tab, title] of tabs) {
+      for (const [tab, title, focused = tab] of tabs) {
         await pressUntilFocused(page, 'Tab', byTestId(tab), 300);
         await page.keyboard.press('Enter');
         await titleIs(page, title);
         await page.waitForTimeout(300);
-        await waitForFocus(page, byTestId(tab), `the button ${tab}`);
+        await waitForFocus(page, byTestId(focused), `the ${focused}`);
       }
       assert.deepEqual(errors, []);
       await page.close();

@@ -42,6 +42,15 @@ const goTo = (key: string) => {
   jest.advanceTimersByTime(0);
 };
 
+// The page has no layout here: every element takes room unless a test says otherwise.
+const layout = Element.prototype.getBoundingClientRect;
+beforeAll(() => {
+  Element.prototype.getBoundingClientRect = () => ({ width: 100, height: 20 }) as DOMRect;
+});
+afterAll(() => {
+  Element.prototype.getBoundingClientRect = layout;
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   document.body.innerHTML = PAGE;
@@ -69,9 +78,30 @@ describe('across a screen change', () => {
       '<div role="heading" aria-level="1" style="opacity: 0">Maya</div>',
     );
     const drawn = profile.querySelectorAll<HTMLElement>('[role="heading"]')[1];
-    drawn.getBoundingClientRect = () => ({ width: 120, height: 24 }) as DOMRect;
     goTo('profile');
     expect(document.activeElement).toBe(drawn);
+  });
+
+  test('a heading the screen draws a moment late is waited for; one out of sight is the last resort', () => {
+    const profile = byId('profile');
+    const drawn = profile.querySelector('[role="heading"]') as HTMLElement;
+    drawn.remove();
+    profile.insertAdjacentHTML(
+      'afterbegin',
+      '<div role="heading" aria-level="1" style="opacity: 0" id="unseen">Maya</div>',
+    );
+    goTo('profile');
+    jest.advanceTimersByTime(300);
+    expect(document.activeElement).toBe(document.body);
+    profile.append(drawn);
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(drawn);
+
+    drawn.remove();
+    goTo('list');
+    goTo('profile');
+    jest.advanceTimersByTime(1100);
+    expect(document.activeElement).toBe(byId('unseen'));
   });
 
   test('coming back gives the focus to the control that opened the screen', () => {

@@ -4,6 +4,7 @@ const RETRY_MS = 100;
 const GIVE_UP_MS = 4000;
 // A sheet that closes gives the focus back itself; only what is still lost after that is found.
 const LOST_MS = 150;
+const DRAWN_MS = 1000;
 
 /** Drawn, and not inside a part that is hidden from readers or taken out of use. */
 export function isShown(el: Element): boolean {
@@ -93,12 +94,12 @@ export function createScreenFocus(
   const shownScreen = (): ParentNode =>
     Array.from(doc.querySelectorAll('[role="main"]')).find(isShown) ?? doc.body;
 
-  const place = (key: string | undefined, giveUpAt: number) => {
+  const place = (key: string | undefined, giveUpAt: number, drawnBy: number) => {
     timer = undefined;
     const onTabBar = !doc.activeElement?.closest('[role="main"]');
     if (key !== current || (focusIsShown() && !(onTabBar && opensForm()))) return;
     const retry = () => {
-      if (Date.now() < giveUpAt) timer = setTimeout(() => place(key, giveUpAt), RETRY_MS);
+      if (Date.now() < giveUpAt) timer = setTimeout(() => place(key, giveUpAt, drawnBy), RETRY_MS);
     };
     // An open sheet holds the focus itself; the screen behind it is entered once it has gone.
     if (Array.from(doc.querySelectorAll('[aria-modal="true"]')).some(isShown)) {
@@ -114,7 +115,13 @@ export function createScreenFocus(
     }
     // A heading the eye can follow first; one kept out of sight only where the screen draws none.
     const headings = Array.from(screen.querySelectorAll<HTMLElement>(HEADINGS)).filter(isShown);
-    const heading = headings.find(isDrawn) ?? headings[0];
+    const drawn = headings.find(isDrawn);
+    // The screen's own heading may come a moment after the frame's: it is waited for a while.
+    if (!drawn && headings.length > 0 && Date.now() < drawnBy) {
+      retry();
+      return;
+    }
+    const heading = drawn ?? headings[0];
     if (heading) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus();
@@ -126,7 +133,10 @@ export function createScreenFocus(
   const schedule = (delay: number) => {
     if (timer) clearTimeout(timer);
     const key = current;
-    timer = setTimeout(() => place(key, Date.now() + GIVE_UP_MS), delay);
+    timer = setTimeout(() => {
+      const now = Date.now();
+      place(key, now + GIVE_UP_MS, now + DRAWN_MS);
+    }, delay);
   };
 
   const onFocusIn = (event: FocusEvent) => {
