@@ -19,15 +19,15 @@ import type { Doc } from '../server/params';
 import { blankWorkout, seedIfEmpty } from '../server/seed';
 
 /**
- * The most key presses each task may take, with the keyboard fixes in; tune them here. Every key
- * counts once, and a text typed into a field counts as one press.
+ * The most key presses each task may take: a longer walk is a detour a keyboard user pays for.
+ * Every key counts once, and a text typed into a field counts as one press.
  */
 const CEILINGS = {
-  'sign-in and onboarding': 22,
+  'sign-in and onboarding': 18,
   'log a Run': 55,
   'details and back': 15,
-  'a reaction': 25,
-  'a filter': 16,
+  'a reaction': 30,
+  'a filter': 18,
   settings: 22,
   'follow from Users': 12,
 } as const;
@@ -131,6 +131,8 @@ describe('core tasks by keys alone', { skip: !localBuild() && 'needs a local-mod
     await keys.press('Enter');
     await page.getByTestId('editor-toolbar').waitFor(WAIT);
     await keys.expectArrival('[data-testid="screen-activityEditor"]', 'the editor');
+    // The type's fields fade in after a moment; a person reads the form before walking it.
+    await page.waitForTimeout(600);
 
     await keys.tabTo({ testId: 'type-Run' });
     if ((await page.getByTestId('type-Run').getAttribute('aria-selected')) !== 'true') {

@@ -114,7 +114,8 @@ describe(
       await waitForFocus(page, heading(name), `the heading "${name}"`);
       await titleIs(page, name);
 
-      await pressUntilFocused(page, 'Tab', byTestId('profile-back'), 5);
+      // The back button sits before the name in the header.
+      await pressUntilFocused(page, 'Shift+Tab', byTestId('profile-back'), 5);
       await page.keyboard.press('Enter');
       await waitForFocus(page, byTestId(opener), 'the user row');
       await titleIs(page, 'Users');
