@@ -112,6 +112,8 @@ describe(
         await page.getByTestId('profile-name').last().innerText({ timeout: 20000 })
       ).trim();
       await waitForFocus(page, heading(name), `the heading "${name}"`);
+      // The screen's own heading names it; none is added beside it.
+      assert.equal(await page.getByRole('heading', { name, exact: true }).count(), 1);
       await titleIs(page, name);
 
       // The back button sits before the name in the header.

@@ -28,7 +28,7 @@ export function RouteListHeader({
       >
         <Icon name={Icons.more} color={themeColors.text} />
       </AppPressable>
-      <AppText bold size={LayoutConstants.textLarge}>
+      <AppText bold size={LayoutConstants.textLarge} accessibilityRole="header">
         {strings.routes}
       </AppText>
       <View style={[styles.side, styles.end]}>

@@ -14,12 +14,8 @@ beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 describe('in the browser every screen has one heading naming it', () => {
   test.each([
     ['a hidden header', { headerShown: false, title: 'Maya' }, ['Maya']],
-    ['a header the screen draws', { header: () => null, title: 'Home' }, ['Home']],
-    [
-      'a title drawn as a button',
-      { headerTitle: () => null, title: 'Morning Run' },
-      ['Morning Run'],
-    ],
+    ['a header the screen draws, with its heading', { header: () => null, title: 'Home' }, []],
+    ['a title the screen draws as its heading', { headerTitle: () => null, title: 'Run' }, []],
     ['a plain header, whose title is the heading', { title: 'Settings' }, []],
     ['no title to name it by', { headerShown: false }, []],
   ])('%s', (_case, options, headings) => {

@@ -1,5 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createContext, type ReactElement, useContext } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type RefObject,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 interface LayoutArgs {
@@ -16,22 +24,49 @@ interface LayoutArgs {
 // A screen nested in another's frame is named by that frame's heading already.
 const NamedAbove = createContext(false);
 
-/** The header draws its title as the page's heading unless it is hidden or drawn by the screen. */
-const headerHasHeading = (options: LayoutArgs['options']) =>
-  options.headerShown !== false &&
-  options.header === undefined &&
-  typeof options.headerTitle !== 'function';
+// A shown header draws a heading: the plain header its title, the app's own headers theirs.
+const headerHasHeading = (options: LayoutArgs['options']) => options.headerShown !== false;
+
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/** Becomes true once the screen draws a heading of its own inside `frame` (web only). */
+function useOwnHeading(frame: RefObject<View | null>): boolean {
+  const [own, setOwn] = useState(false);
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node?.querySelectorAll || typeof MutationObserver === 'undefined') return;
+    const look = () => {
+      const found = Array.from(node.querySelectorAll(HEADINGS)).some(
+        (heading) => heading.getAttribute('data-testid') !== 'screen-heading',
+      );
+      if (found) {
+        setOwn(true);
+        watch.disconnect();
+      }
+    };
+    const watch = new MutationObserver(look);
+    watch.observe(node, { childList: true, subtree: true });
+    look();
+    return () => watch.disconnect();
+  }, [frame]);
+  return own;
+}
 
 function ScreenFrame({ title, children }: { title: string | undefined; children: ReactElement }) {
   const namedAbove = useContext(NamedAbove);
+  const frame = useRef<View>(null);
+  // Read once the screen's code has drawn: a heading of its own makes this one a second name.
+  const own = useOwnHeading(frame);
   if (!title || namedAbove) return children;
   return (
     <NamedAbove.Provider value>
-      <View style={styles.frame}>
+      <View ref={frame} style={styles.frame}>
         {/* Where focus lands on arrival, and what a screen reader's heading list names. */}
-        <Text role="heading" aria-level={1} style={styles.hidden} testID="screen-heading">
-          {title}
-        </Text>
+        {own ? null : (
+          <Text role="heading" aria-level={1} style={styles.hidden} testID="screen-heading">
+            {title}
+          </Text>
+        )}
         {children}
       </View>
     </NamedAbove.Provider>
