@@ -144,10 +144,20 @@ export class KeyTally {
     this.steps.push(times > 1 ? `${key}×${times}` : key);
   }
 
+  /** Types into the focused field at a person's pace, and checks that the field holds it all. */
   async type(text: string) {
-    await this.page.keyboard.type(text);
+    // A field that selects its text on focus does so a tick later; a person's first key comes after.
+    await this.page.waitForTimeout(150);
+    await this.page.keyboard.type(text, { delay: 80 });
     this.presses += 1;
     this.steps.push('text');
+    const { ok } = await this.focusSettles(() =>
+      this.page.evaluate(
+        (typed) => !!(document.activeElement as HTMLInputElement | null)?.value?.endsWith(typed),
+        text,
+      ),
+    );
+    this.check(ok, `the field typed into does not hold "${text}"`);
   }
 
   async tabTo(match: StopMatch, options?: { max?: number; back?: boolean }) {
