@@ -229,6 +229,24 @@ describe('useCachedActivities', () => {
     (activityId) => ({ activityId, title: activityId }) as ActivityFeedItem,
   );
 
+  test('rows set by several callers in one moment are all kept', () => {
+    const store = renderWithStore(() => [useCachedActivities(), useCachedActivities()]);
+    act(() => store.result.current[0].resetCachedActivities(rows.slice(0, 2)));
+    act(() => {
+      const [first, second] = store.result.current;
+      first.setCachedActivity({ activityId: 'd1', title: 'details' } as ActivityFeedItem);
+      second.setCachedActivity({ activityId: 'd2', title: 'details' } as ActivityFeedItem);
+    });
+    expect(Object.keys(store.state.cachedActivities.cacheMap).sort()).toEqual([
+      'a1',
+      'a2',
+      'd1',
+      'd2',
+    ]);
+    act(() => store.result.current[1].clearCachedActivities());
+    expect(store.result.current[0].getIsCacheEmpty()).toBe(true);
+  });
+
   test('reset lists the rows in order; a limit gives the first ones', () => {
     const store = renderWithStore(() => useCachedActivities());
     act(() => store.result.current.resetCachedActivities(rows));

@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 
 import { useAppStore } from './useAppStore';
-import { useLatest } from './useLatest';
 import type { ReactionRecord } from '../api/records/ReactionRecord';
+import { AppContext } from '../state/AppContext';
 import type { ActivityFeedItem, CachedActivities } from '../state/stateRecords';
 import { useAppActions } from '../state/useAppActions';
 
@@ -21,18 +21,52 @@ function listedRows({ cacheMap, orderedCache }: CachedActivities): ActivityFeedI
   return orderedCache.filter((id) => cacheMap[id]).map((id) => cacheMap[id]);
 }
 
+interface Newest {
+  value: CachedActivities;
+  seen: CachedActivities;
+  written: WeakSet<CachedActivities>;
+}
+
+// One newest copy per store, shared by every caller: pages whose loads answer in one moment each
+// add to what the others wrote, not to the copy their own last drawing held.
+const newestByStore = new WeakMap<object, Newest>();
+
+function newestOf(store: object, stored: CachedActivities): Newest {
+  let newest = newestByStore.get(store);
+  if (!newest) {
+    newest = { value: stored, seen: stored, written: new WeakSet() };
+    newestByStore.set(store, newest);
+  }
+  // A value the store took from elsewhere (a sign-out, a setter called directly) replaces the copy;
+  // one written here may be drawn after a newer write, and then the newer one stays.
+  if (stored !== newest.seen) {
+    newest.seen = stored;
+    if (!newest.written.has(stored)) newest.value = stored;
+  }
+  return newest;
+}
+
+function remember(newest: Newest, next: CachedActivities) {
+  newest.value = next;
+  newest.written.add(next);
+}
+
 export function useCachedActivities() {
   const { cachedActivities } = useAppStore();
   const { setCachedActivities } = useAppActions();
-  const latest = useLatest(cachedActivities);
+  // The store's dispatch is one for all its callers; each caller's setters are its own.
+  const store = useContext(AppContext)?.dispatch ?? newestByStore;
+  const newest = newestOf(store, cachedActivities);
+  const latest = useMemo(() => ({ get: () => newest.value }), [newest]);
 
-  // Writes go through here so that several operations in one handler build on one another.
+  // Writes go through here so that several operations, in one handler or in several, build on
+  // one another.
   const write = useCallback(
     (next: CachedActivities) => {
-      latest.set(next);
+      remember(newest, next);
       setCachedActivities(next);
     },
-    [latest, setCachedActivities],
+    [newest, setCachedActivities],
   );
 
   return useMemo(() => {

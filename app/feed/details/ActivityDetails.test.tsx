@@ -173,9 +173,10 @@ describe('the details pager', () => {
       drag(1500 * WIDTH - 400);
       await waitFor(() => expect(slots()).toEqual(['w1498', 'w1499', 'w1500']));
       expect(screen.getByTestId('details-title')).toHaveTextContent('Run w1499');
-      // Back in range, the page draws its workout again.
+      // Back in range, the page draws its workout again, from the cache its first load filled.
       await screen.findByTestId('details-page-1499');
       await screen.findByTestId('details-page-1498');
+      expect(loaded().filter((id) => id === 'w1499')).toHaveLength(1);
       await settle();
     });
 
