@@ -28,7 +28,12 @@ async function opensOnItsFirstStop(page: Page) {
   await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'), null, {
     timeout: 5000,
   });
-  const at = await readDialogFocus(page);
+  // The modal host may focus its first control a moment before the sheet takes the focus on.
+  let at = await readDialogFocus(page);
+  for (let i = 0; i < 20 && (at.hidden || !at.first); i += 1) {
+    await page.waitForTimeout(100);
+    at = await readDialogFocus(page);
+  }
   assert.ok(!at.hidden && at.first, `the sheet opens on its first stop, not on ${at.what}`);
 }
 
