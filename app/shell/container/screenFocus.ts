@@ -1,4 +1,5 @@
-const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+import { HEADINGS } from '../../kit/a11y/headings';
+
 // A screen's code may still be loading when it is shown; its heading is looked for meanwhile.
 const RETRY_MS = 100;
 const GIVE_UP_MS = 4000;

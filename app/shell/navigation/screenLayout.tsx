@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { HEADINGS } from '../../kit/a11y/headings';
+
 interface LayoutArgs {
   children: ReactElement;
   options: {
@@ -26,8 +28,6 @@ const NamedAbove = createContext(false);
 
 // A shown header draws a heading: the plain header its title, the app's own headers theirs.
 const headerHasHeading = (options: LayoutArgs['options']) => options.headerShown !== false;
-
-const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 /** Becomes true once the screen draws a heading of its own inside `frame` (web only). */
 function useOwnHeading(frame: RefObject<View | null>): boolean {
